@@ -1,0 +1,26 @@
+// The button-state behaviour: a click is a release over the instance that the press began on.
+import type { FrameInput } from "../core/input";
+import type { SceneRuntime } from "../core/scene";
+import type { Instance } from "../objects/instance";
+import type { Behaviour } from "./behaviour";
+
+export class ButtonState implements Behaviour {
+  readonly type = "buttonState";
+  /** True in the one frame of a click; read by the events, also at time scale 0. */
+  clicked = false;
+  private pressedOn = false;
+
+  constructor(
+    private readonly instance: Instance,
+    readonly name: string,
+  ) {}
+
+  beforeEvents(scene: SceneRuntime, input: FrameInput): void {
+    this.clicked = false;
+    if (input.leftPressed) this.pressedOn = scene.pointerOver(this.instance, input);
+    if (input.leftReleased) {
+      this.clicked = this.pressedOn && scene.pointerOver(this.instance, input);
+      this.pressedOn = false;
+    }
+  }
+}

@@ -1,0 +1,135 @@
+// The game: game variables, the one running scene, and the frame in its seven steps.
+
+import type { BehaviourFactory, BehaviourRegistry } from "../behaviours/behaviour";
+import { ButtonState } from "../behaviours/button-state";
+import { Platform } from "../behaviours/platform";
+import type { Instance } from "../objects/instance";
+import type { ImageSizes } from "../objects/sprite";
+import type { TextMeasure } from "../objects/text";
+import type { Services } from "../services";
+import { SceneContext, type SceneHost } from "./context";
+import type { GameDefinition, ObjectDefinition, SceneDefinition } from "./definitions";
+import { FrameInput, InputRecorder } from "./input";
+import { SceneRuntime } from "./scene";
+import { Variables } from "./variables";
+
+export interface GameOptions {
+  readonly definition: GameDefinition;
+  readonly services: Services;
+  readonly imageSizes: ImageSizes;
+  readonly measureText: TextMeasure;
+  readonly touchScreen: boolean;
+  /** Starts in another scene than the definition's first (for tests and the ?scene= page option). */
+  readonly firstScene?: string;
+  /** Behaviour types beyond the engine's own. */
+  readonly behaviours?: ReadonlyMap<string, BehaviourFactory>;
+  /** Builders of object kinds that live on the platform (text fields, dialogs). */
+  readonly extraKinds?: ReadonlyMap<string, (definition: ObjectDefinition, id: number) => Instance>;
+  /** Told of every scene that starts (the first included) and of every change, for renderers and logs. */
+  readonly onSceneStart?: (scene: SceneRuntime, previous: string | undefined) => void;
+  readonly onQuit?: () => void;
+}
+
+export const engineBehaviours: ReadonlyMap<string, BehaviourFactory> = new Map<string, BehaviourFactory>([
+  ["buttonState", (instance, name) => new ButtonState(instance, name)],
+  ["platform", (instance, name) => new Platform(instance, name)],
+]);
+
+export class Game implements SceneHost {
+  readonly gameVariables: Variables;
+  readonly recorder: InputRecorder;
+  readonly input = new FrameInput();
+  readonly services: Services;
+  resolutionWidth: number;
+  resolutionHeight: number;
+  /** Frames run since the game started. */
+  frameCount = 0;
+  ended = false;
+  private current!: SceneRuntime;
+  private currentContext!: SceneContext;
+  private requestedScene: string | undefined;
+  private quitRequested = false;
+  private readonly scenes = new Map<string, SceneDefinition>();
+  private readonly behaviours: BehaviourRegistry;
+
+  constructor(private readonly options: GameOptions) {
+    const definition = options.definition;
+    this.services = options.services;
+    this.gameVariables = new Variables(definition.variables, "The game");
+    this.recorder = new InputRecorder(options.touchScreen);
+    this.resolutionWidth = definition.resolution.width;
+    this.resolutionHeight = definition.resolution.height;
+    this.behaviours = new Map([...engineBehaviours, ...(options.behaviours ?? [])]);
+    for (const scene of definition.scenes) this.scenes.set(scene.name, scene);
+    this.startScene(options.firstScene ?? definition.firstScene, undefined);
+  }
+
+  get scene(): SceneRuntime {
+    return this.current;
+  }
+
+  get context(): SceneContext {
+    return this.currentContext;
+  }
+
+  requestScene(name: string, _clearOthers: boolean): void {
+    // Only one scene is ever alive, so clearing the others and not clearing them end the same way.
+    if (!this.scenes.has(name)) throw new Error(`There is no scene "${name}"`);
+    this.requestedScene = name;
+  }
+
+  requestQuit(): void {
+    this.quitRequested = true;
+  }
+
+  /** One frame of the given real length; `draw` is step 6, given by a platform that draws. */
+  frame(realSeconds: number, draw?: (scene: SceneRuntime) => void): void {
+    if (this.ended) return;
+    const scene = this.current;
+    const context = this.currentContext;
+    this.recorder.beginFrame(this.input);
+    scene.clock.realFrameSeconds = realSeconds;
+    scene.beforeEvents(this.input);
+    scene.waits.runDue(realSeconds);
+    for (const event of scene.definition.sheet.events) event(context);
+    scene.stepWorld();
+    draw?.(scene);
+    scene.frame += 1;
+    this.frameCount += 1;
+    this.applyRequests();
+  }
+
+  private applyRequests(): void {
+    if (this.quitRequested) {
+      this.quitRequested = false;
+      this.requestedScene = undefined;
+      this.ended = true;
+      this.current.waits.clear();
+      this.services.mixer.stopAll();
+      this.services.quit.quit();
+      this.options.onQuit?.();
+      return;
+    }
+    const next = this.requestedScene;
+    if (next === undefined) return;
+    this.requestedScene = undefined;
+    this.startScene(next, this.current.name);
+  }
+
+  private startScene(name: string, previous: string | undefined): void {
+    const definition = this.scenes.get(name);
+    if (!definition) throw new Error(`There is no scene "${name}"`);
+    if (this.current) this.current.waits.clear();
+    if (definition.layout.stopSoundsAtStart) this.services.mixer.stopAll();
+    this.current = new SceneRuntime(definition, {
+      globalObjects: this.options.definition.objects,
+      behaviours: this.behaviours,
+      imageSizes: this.options.imageSizes,
+      measureText: this.options.measureText,
+      random: () => this.services.random.next(),
+      extraKinds: this.options.extraKinds,
+    });
+    this.currentContext = new SceneContext(this.current, this);
+    this.options.onSceneStart?.(this.current, previous);
+  }
+}

@@ -1,0 +1,146 @@
+// The headless game: the real game with in-memory bindings, stepped by hand, for tests, tools and benchmarks.
+import { resolve } from "node:path";
+import { gameDefinition } from "../../definition/game";
+import type { GameDefinition, TextDefinition } from "../../engine/core/definitions";
+import { Game } from "../../engine/core/game";
+import type { Value } from "../../engine/core/values";
+import { GroupStore, type StoredGroups, type StoredValue } from "../group-store";
+import { type InstanceView, viewInstance } from "../instance-view";
+import { seededRandom } from "../seeded-random";
+import { pngSizes } from "./png-sizes";
+import {
+  clearLog,
+  emptyLog,
+  type HeadlessLog,
+  RecordingAds,
+  RecordingLinks,
+  RecordingMixer,
+  RecordingQuit,
+  RecordingVibration,
+} from "./recording-services";
+
+/** A device's store that outlives one headless game, so a new game on it is a restart. */
+export class HeadlessStore {
+  readonly data: StoredGroups;
+
+  constructor(initial: StoredGroups = {}) {
+    this.data = structuredClone(initial);
+  }
+
+  read(group: string, key: string): StoredValue | undefined {
+    return this.data[group]?.[key];
+  }
+}
+
+export interface HeadlessOptions {
+  /** Entries by group and key, or the store of an earlier headless game (a restart on the same device). */
+  readonly store?: StoredGroups | HeadlessStore;
+  readonly touchScreen?: boolean;
+  readonly seed?: number;
+  readonly firstScene?: string;
+  /** Another game definition than Torvane's (engine tests use small test scenes). */
+  readonly definition?: GameDefinition;
+}
+
+const assetDir = resolve(import.meta.dirname, "../../../assets");
+
+/** A rough text size for headless games, which draw nothing: about half an em per character. */
+function estimateTextSize(text: string, definition: TextDefinition): { width: number; height: number } {
+  return { width: text.length * definition.size * 0.5, height: definition.size * 1.25 };
+}
+
+export function createHeadlessGame(options: HeadlessOptions = {}) {
+  const log = emptyLog();
+  const deviceStore =
+    options.store instanceof HeadlessStore ? options.store : new HeadlessStore(options.store);
+  const store = new GroupStore({
+    load: (group) => deviceStore.data[group],
+    save: (group, entries) => {
+      deviceStore.data[group] = { ...entries };
+    },
+  });
+  let frameNumber = 0;
+  const frame = () => frameNumber;
+  const mixer = new RecordingMixer(log, frame);
+  const ads = new RecordingAds(log, frame);
+  const definition = options.definition ?? gameDefinition;
+  const game = new Game({
+    definition,
+    services: {
+      mixer,
+      store,
+      vibration: new RecordingVibration(log, frame),
+      links: new RecordingLinks(log, frame),
+      ads,
+      quit: new RecordingQuit(log, frame),
+      random: seededRandom(options.seed ?? 1),
+    },
+    imageSizes: pngSizes(definition.catalogue, assetDir),
+    measureText: estimateTextSize,
+    touchScreen: options.touchScreen ?? false,
+    firstScene: options.firstScene,
+    onSceneStart: (scene, previous) => {
+      if (previous !== undefined)
+        log.sceneChanges.push({ frame: frameNumber, from: previous, to: scene.name });
+    },
+  });
+
+  const recorder = game.recorder;
+  return {
+    game,
+    log,
+    ads,
+    mixer,
+    store: deviceStore,
+    /** One frame of exactly this length (unbounded, so tests can try any frame time). */
+    step(frameSeconds = 1 / 60): void {
+      game.frame(frameSeconds);
+      frameNumber += 1;
+    },
+    /** Frames of the given length until at least `seconds` have passed. */
+    run(seconds: number, frameSeconds = 1 / 60): void {
+      const frames = Math.ceil(seconds / frameSeconds - 1e-9);
+      for (let i = 0; i < frames && !game.ended; i++) this.step(frameSeconds);
+    },
+    /** The number of the next frame to run (the first is 0). */
+    get frame(): number {
+      return frameNumber;
+    },
+    get sceneName(): string {
+      return game.scene.name;
+    },
+    get ended(): boolean {
+      return game.ended;
+    },
+    get variables(): Record<string, Value> {
+      return game.gameVariables.snapshot();
+    },
+    get sceneVariables(): Record<string, Value> {
+      return game.scene.variables.snapshot();
+    },
+    instances(objectName: string): InstanceView[] {
+      return game.scene.instancesOf(objectName).map((instance) => viewInstance(instance));
+    },
+    layerVisible(name: string): boolean {
+      return game.scene.layer(name).visible;
+    },
+    get timeScale(): number {
+      return game.scene.clock.timeScale;
+    },
+    get masterVolume(): number {
+      return mixer.masterVolume;
+    },
+    input: {
+      keyDown: (name: string) => recorder.keyDown(name),
+      keyUp: (name: string) => recorder.keyUp(name),
+      pointerDown: (x: number, y: number) => recorder.pointerDown(x, y),
+      pointerMove: (x: number, y: number) => recorder.pointerMove(x, y),
+      pointerUp: () => recorder.pointerUp(),
+      back: () => recorder.back(),
+    },
+    clearLog: () => clearLog(log),
+  };
+}
+
+export type HeadlessGame = ReturnType<typeof createHeadlessGame>;
+export type { HeadlessLog };

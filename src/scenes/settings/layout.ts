@@ -1,0 +1,5 @@
+// The settings screen's layout.
+import type { LayoutDefinition } from "../../engine/core/definitions";
+import { menuLayout } from "../menu-layout";
+
+export const settingsLayout: LayoutDefinition = menuLayout({ backgroundColour: "143;211;244" });

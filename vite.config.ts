@@ -1,0 +1,72 @@
+/// <reference types="vitest/config" />
+// Page build, dev server and the two test projects (headless unit/scenario tests, browser tests).
+import { cpSync, createReadStream, existsSync, statSync } from "node:fs";
+import { extname, join, normalize, resolve } from "node:path";
+import { defineConfig, type Plugin } from "vite";
+
+const assetDir = resolve(import.meta.dirname, "assets");
+
+const contentTypes: Record<string, string> = {
+  ".png": "image/png",
+  ".mp3": "audio/mpeg",
+  ".ttf": "font/ttf",
+  ".otf": "font/otf",
+  ".woff2": "font/woff2",
+  ".json": "application/json",
+};
+
+/** The game's assets live flat in assets/; they are served as they are and copied into the build. */
+function gameAssets(): Plugin {
+  return {
+    name: "torvane-assets",
+    configureServer(server) {
+      server.middlewares.use("/assets/", (req, res, next) => {
+        const name = decodeURIComponent((req.url ?? "/").split("?")[0]);
+        const file = normalize(join(assetDir, name));
+        if (!file.startsWith(assetDir) || !existsSync(file) || !statSync(file).isFile()) return next();
+        res.setHeader(
+          "Content-Type",
+          contentTypes[extname(file).toLowerCase()] ?? "application/octet-stream",
+        );
+        createReadStream(file).pipe(res);
+      });
+    },
+    writeBundle(options) {
+      const out = options.dir ?? resolve(import.meta.dirname, "dist");
+      cpSync(assetDir, join(out, "assets"), { recursive: true });
+    },
+  };
+}
+
+export default defineConfig({
+  base: "./",
+  publicDir: false,
+  plugins: [gameAssets()],
+  build: {
+    outDir: "dist",
+    assetsDir: "js",
+    target: "es2022",
+    emptyOutDir: true,
+  },
+  test: {
+    projects: [
+      {
+        test: {
+          name: "unit",
+          include: ["test/**/*.test.ts"],
+          environment: "node",
+        },
+      },
+      {
+        test: {
+          name: "e2e",
+          include: ["e2e/**/*.test.ts"],
+          environment: "node",
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
+          fileParallelism: false,
+        },
+      },
+    ],
+  },
+});
