@@ -55,19 +55,19 @@ export const loadingScreen = {
  * build sets its own; they are configuration, not secrets.
  */
 export const adSettings = {
-  appIdAndroid: "ca-app-pub-3940256099942544~3347511713",
-  rewardedAdUnitId: "ca-app-pub-3940256099942544/5224354917",
-  leaderboardInterstitialAdUnitId: "ca-app-pub-3940256099942544/1033173712",
-  menuInterstitialAdUnitId: "ca-app-pub-3940256099942544/1033173712",
+  AdMobAppIdAndroid: "ca-app-pub-3940256099942544~3347511713",
+  RewardedAdUnitId: "ca-app-pub-3940256099942544/5224354917",
+  LeaderboardInterstitialAdUnitId: "ca-app-pub-3940256099942544/1033173712",
+  MenuInterstitialAdUnitId: "ca-app-pub-3940256099942544/1033173712",
 } as const;
 
 /** The web addresses the game opens outside itself; only https addresses are ever opened. */
 export const linkSettings = {
-  makerWebsite: "https://kelmarotech.com/",
-  makerAppStore: "https://play.google.com/store/apps/dev?id=kelmarotech",
-  privacyPolicy: "https://kelmarotech.com/privacy-policy/",
-  instagram: "https://www.instagram.com/kelmarotech/",
-  facebook: "https://www.facebook.com/kelmarotech/",
-  x: "https://x.com/kelmarotech",
-  github: "https://github.com/kelmarotech",
+  MakerSiteUrl: "https://kelmarotech.com/",
+  MakerStoreUrl: "https://play.google.com/store/apps/dev?id=kelmarotech",
+  PrivacyPolicyUrl: "https://kelmarotech.com/privacy-policy/",
+  InstagramUrl: "https://www.instagram.com/kelmarotech/",
+  FacebookUrl: "https://www.facebook.com/kelmarotech/",
+  XUrl: "https://x.com/kelmarotech",
+  GithubUrl: "https://github.com/kelmarotech",
 } as const;

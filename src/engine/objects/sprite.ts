@@ -1,6 +1,6 @@
 // A sprite: named animations of frames, with the origin, points and collision mask of each frame.
 import type { AnimationDefinition, FrameDefinition, SpriteDefinition } from "../core/definitions";
-import type { Box, Placement, Point, Polygon } from "../physics/shapes";
+import { type Box, identityPlacement, type Placement, type Point, type Polygon } from "../physics/shapes";
 import { imageBox, placePoint, placePolygon } from "../physics/transform";
 import { Instance } from "./instance";
 
@@ -21,19 +21,7 @@ export class Sprite extends Instance {
   private frameIndex = 0;
   private frameElapsed = 0;
   private ended = false;
-  private readonly placementScratch: Placement = {
-    x: 0,
-    y: 0,
-    originX: 0,
-    originY: 0,
-    scaleX: 1,
-    scaleY: 1,
-    angleDegrees: 0,
-    flipX: false,
-    flipY: false,
-    imageWidth: 0,
-    imageHeight: 0,
-  };
+  private readonly placementScratch: Placement = identityPlacement();
   private readonly maskScratch: Point[] = [];
   private readonly wholeImage: Point[] = [
     { x: 0, y: 0 },
