@@ -2,6 +2,12 @@
 import { buildCatalogue } from "../engine/resources";
 import { fontResources } from "./catalogue-fonts";
 import { imageResources } from "./catalogue-images";
+import { resultsImageResources } from "./catalogue-results";
 import { soundResources } from "./catalogue-sounds";
 
-export const catalogue = buildCatalogue([...imageResources, ...soundResources, ...fontResources]);
+export const catalogue = buildCatalogue([
+  ...imageResources,
+  ...resultsImageResources,
+  ...soundResources,
+  ...fontResources,
+]);

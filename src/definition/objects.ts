@@ -25,7 +25,8 @@ export const projectObjects: readonly ObjectDefinition[] = [
     texture: "9patch_Desert Tile_north.png",
     width: 1456,
     height: 68,
-    behaviours: [{ name: "Platform", type: "platform" }],
+    // A normal platform: the character stands on it before the run and lands on it after every jump.
+    behaviours: [{ name: "Platform", type: "platform", settings: { kind: "normal" } }],
   },
   {
     name: "Background",
@@ -33,6 +34,7 @@ export const projectObjects: readonly ObjectDefinition[] = [
     texture: "DayBackground",
     width: 1497,
     height: 820,
+    behaviours: [{ name: "Tween", type: "tween" }],
   },
   {
     name: "DustParticles",

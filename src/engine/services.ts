@@ -30,8 +30,11 @@ export interface LinkOpener {
   open(url: string): void;
 }
 
+/** Fire and forget: nothing in the game waits for an ad, and a failed load changes nothing. */
 export interface AdNetwork {
-  loadInterstitial(adUnitId: string, testMode: boolean, showWhenLoaded: boolean): void;
+  /** With showWhenLoaded the ad shows once when it arrives; without, it waits for a show request. */
+  loadInterstitial(adUnitId: string, secondAdUnitId: string, showWhenLoaded: boolean): void;
+  /** Shows the loaded interstitial; nothing happens when none has loaded. */
   showInterstitial(): void;
   loadRewarded(adUnitId: string, secondAdUnitId: string, showWhenLoaded: boolean): void;
   rewardedReady(): boolean;

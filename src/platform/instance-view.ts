@@ -5,6 +5,7 @@ import type { Instance } from "../engine/objects/instance";
 import { ParticleEmitter } from "../engine/objects/particle-emitter";
 import { Sprite } from "../engine/objects/sprite";
 import { Text } from "../engine/objects/text";
+import { TextField } from "../engine/objects/text-field";
 import { TiledImage } from "../engine/objects/tiled-image";
 
 export interface InstanceView {
@@ -27,6 +28,8 @@ export interface InstanceView {
   readonly variables: Record<string, Value>;
   readonly forces: { x: number; y: number }[];
   readonly text?: string;
+  /** Text fields: a submission seen by the frame that ran last. */
+  readonly submitted?: boolean;
   readonly colour?: string;
   readonly shadowColour?: string;
   readonly texture?: string;
@@ -69,6 +72,9 @@ export function viewInstance(instance: Instance, extend?: ViewExtension): Instan
     view.text = instance.text;
     view.colour = instance.colour;
     view.shadowColour = instance.shadowColour;
+  } else if (instance instanceof TextField) {
+    view.text = instance.text;
+    view.submitted = instance.submitted;
   } else if (instance instanceof TiledImage) {
     view.texture = instance.texture;
     view.tint = instance.tint;

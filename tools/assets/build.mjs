@@ -1,9 +1,8 @@
-// `npm run assets`: rebuilds the pictures, then the sounds and fonts where their tools are present.
+// `npm run assets`: rebuilds the pictures, the results and menu screens' pictures, the sounds and the fonts.
 import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
 import { join } from "node:path";
 
-for (const tool of ["images.mjs", "sounds.mjs", "fonts.mjs"]) {
+for (const tool of ["images.mjs", "images-results.mjs", "sounds.mjs", "fonts.mjs"]) {
   const path = join(import.meta.dirname, tool);
-  if (existsSync(path)) execFileSync(process.execPath, [path], { stdio: "inherit" });
+  execFileSync(process.execPath, [path], { stdio: "inherit" });
 }

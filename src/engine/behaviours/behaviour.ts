@@ -24,6 +24,8 @@ export type BehaviourFactory = (
   instance: Instance,
   name: string,
   settings: Readonly<Record<string, Value>>,
+  /** The scene the instance is made in, for behaviours that look at other instances (the platformer). */
+  scene: SceneRuntime,
 ) => Behaviour;
 
 /** The engine's behaviour types by the type names layouts use. */

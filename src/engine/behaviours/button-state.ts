@@ -11,16 +11,21 @@ export class ButtonState implements Behaviour {
   private pressedOn = false;
 
   constructor(
-    private readonly instance: Instance,
+    protected readonly instance: Instance,
     readonly name: string,
   ) {}
 
   beforeEvents(scene: SceneRuntime, input: FrameInput): void {
     this.clicked = false;
-    if (input.leftPressed) this.pressedOn = scene.pointerOver(this.instance, input);
+    if (input.leftPressed) this.pressedOn = this.over(scene, input);
     if (input.leftReleased) {
-      this.clicked = this.pressedOn && scene.pointerOver(this.instance, input);
+      this.clicked = this.pressedOn && this.over(scene, input);
       this.pressedOn = false;
     }
+  }
+
+  /** Where the button answers: the instance's exact shape, or a part of it for kinds with buttons inside. */
+  protected over(scene: SceneRuntime, input: FrameInput): boolean {
+    return scene.pointerOver(this.instance, input);
   }
 }

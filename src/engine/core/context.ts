@@ -4,6 +4,7 @@ import type { Instance } from "../objects/instance";
 import { ParticleEmitter } from "../objects/particle-emitter";
 import { Sprite } from "../objects/sprite";
 import { Text } from "../objects/text";
+import { TextField } from "../objects/text-field";
 import { TiledImage } from "../objects/tiled-image";
 import type { Services } from "../services";
 import type { Clock } from "./clock";
@@ -68,6 +69,20 @@ export class SceneContext {
     this.scene.waits.schedule(seconds, continuation);
   }
 
+  /**
+   * A value that lives as long as the scene: `make` builds it at its first use, later calls return the same
+   * object. Sheets keep their scratch data here, so a frame allocates nothing and no scene sees another's.
+   */
+  local<T>(make: (ctx: SceneContext) => T): T {
+    const locals = this.scene.locals;
+    let value = locals.get(make) as T | undefined;
+    if (value === undefined) {
+      value = make(this);
+      locals.set(make, value);
+    }
+    return value;
+  }
+
   instances(objectName: string): readonly Instance[] {
     return this.scene.instancesOf(objectName);
   }
@@ -86,6 +101,10 @@ export class SceneContext {
 
   emitters(objectName: string): readonly ParticleEmitter[] {
     return this.ofKind(objectName, ParticleEmitter);
+  }
+
+  textFields(objectName: string): readonly TextField[] {
+    return this.ofKind(objectName, TextField);
   }
 
   group(groupName: string): readonly string[] {

@@ -140,15 +140,27 @@ export interface ParticleSettings {
 
 export interface TextFieldDefinition extends ObjectDefinitionBase {
   readonly kind: "textField";
+  /** What the field holds when it is created; empty when not given. */
+  readonly text?: string;
+  readonly inputType?: "text" | "email" | "number" | "password" | "search" | "tel" | "url";
   readonly placeholder: string;
+  /** At most this many characters (UTF-16 units, as browsers count them). */
   readonly maxLength: number;
+  /** Catalogue name of the font. */
   readonly font: string;
   readonly size: number;
   readonly colour: string;
+  /** "r;g;b" of the field's inside, opacity 0-255. */
   readonly fill?: string;
+  readonly fillOpacity?: number;
   readonly border?: string;
+  readonly borderOpacity?: number;
+  readonly borderWidth?: number;
   readonly align?: "left" | "center" | "right";
   readonly spellCheck?: boolean;
+  readonly readOnly?: boolean;
+  readonly disabled?: boolean;
+  /** Inner margins in game pixels. */
   readonly paddingX?: number;
   readonly paddingY?: number;
 }
@@ -182,6 +194,10 @@ export interface InstanceDefinition {
   readonly width?: number;
   readonly height?: number;
   readonly angle?: number;
+  /** Drawn mirrored left to right (a bird that flies to the left). */
+  readonly flipX?: boolean;
+  /** The uniform scale it starts at (1 when not given); a press animation returns a button to it. */
+  readonly scale?: number;
 }
 
 export interface LayoutDefinition {

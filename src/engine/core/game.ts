@@ -2,7 +2,12 @@
 
 import type { BehaviourFactory, BehaviourRegistry } from "../behaviours/behaviour";
 import { ButtonState } from "../behaviours/button-state";
+import { DestroyOutside } from "../behaviours/destroy-outside";
 import { Platform } from "../behaviours/platform";
+import { Platformer } from "../behaviours/platformer";
+import { SineMovement } from "../behaviours/sine-movement";
+import { Tween } from "../behaviours/tween";
+import { DialogRestart } from "../objects/dialog";
 import type { Instance } from "../objects/instance";
 import type { ImageSizes } from "../objects/sprite";
 import type { TextMeasure } from "../objects/text";
@@ -32,7 +37,12 @@ export interface GameOptions {
 
 export const engineBehaviours: ReadonlyMap<string, BehaviourFactory> = new Map<string, BehaviourFactory>([
   ["buttonState", (instance, name) => new ButtonState(instance, name)],
-  ["platform", (instance, name) => new Platform(instance, name)],
+  ["platform", (instance, name, settings) => new Platform(instance, name, settings)],
+  ["platformer", (instance, name, settings, scene) => new Platformer(instance, name, settings, scene)],
+  ["destroyOutside", (instance, name, settings) => new DestroyOutside(instance, name, settings)],
+  ["sineMovement", (instance, name, settings) => new SineMovement(instance, name, settings)],
+  ["tween", (instance, name) => new Tween(instance, name)],
+  ["dialogRestart", (instance, name) => new DialogRestart(instance, name)],
 ]);
 
 export class Game implements SceneHost {
@@ -89,6 +99,8 @@ export class Game implements SceneHost {
     const context = this.currentContext;
     this.recorder.beginFrame(this.input);
     scene.clock.realFrameSeconds = realSeconds;
+    scene.viewWidth = this.resolutionWidth;
+    scene.viewHeight = this.resolutionHeight;
     scene.beforeEvents(this.input);
     scene.waits.runDue(realSeconds);
     for (const event of scene.definition.sheet.events) event(context);

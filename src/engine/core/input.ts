@@ -97,17 +97,17 @@ export class InputRecorder {
   }
 
   beginFrame(frame: FrameInput): void {
-    frame.keysHeld.clear();
-    for (const name of this.down) frame.keysHeld.add(name);
-    for (const name of this.tapped) frame.keysHeld.add(name);
-    frame.keysReleased.clear();
-    for (const name of this.released) frame.keysReleased.add(name);
-    for (const name of this.tapsToRelease) frame.keysReleased.add(name);
-    this.tapsToRelease.clear();
-    for (const name of this.tapped) this.tapsToRelease.add(name);
-    this.tapped.clear();
-    this.released.clear();
-    this.unseenPresses.clear();
+    emptySet(frame.keysHeld);
+    addAll(this.down, frame.keysHeld);
+    addAll(this.tapped, frame.keysHeld);
+    emptySet(frame.keysReleased);
+    addAll(this.released, frame.keysReleased);
+    addAll(this.tapsToRelease, frame.keysReleased);
+    emptySet(this.tapsToRelease);
+    addAll(this.tapped, this.tapsToRelease);
+    emptySet(this.tapped);
+    emptySet(this.released);
+    emptySet(this.unseenPresses);
 
     const held = this.leftDown || this.leftTapped;
     frame.leftHeld = held;
@@ -125,4 +125,13 @@ export class InputRecorder {
     this.backPending = false;
     frame.touchScreen = this.touchScreen;
   }
+}
+
+// Clearing a set makes it a new table even when it is empty: frames without keys must allocate nothing.
+function emptySet(set: Set<string>): void {
+  if (set.size > 0) set.clear();
+}
+
+function addAll(from: ReadonlySet<string>, to: Set<string>): void {
+  if (from.size > 0) for (const name of from) to.add(name);
 }

@@ -1,9 +1,11 @@
 // A running scene: its instances, layers, variables, clock, waits and once-memory, built fresh from a layout.
-import type { BehaviourRegistry } from "../behaviours/behaviour";
+import type { Behaviour, BehaviourRegistry } from "../behaviours/behaviour";
+import { Dialog } from "../objects/dialog";
 import type { Instance } from "../objects/instance";
 import { ParticleEmitter, type UnitRandom } from "../objects/particle-emitter";
 import { type ImageSizes, Sprite } from "../objects/sprite";
 import { Text, type TextMeasure } from "../objects/text";
+import { TextField } from "../objects/text-field";
 import { TiledImage } from "../objects/tiled-image";
 import { Clock } from "./clock";
 import type { InstanceDefinition, ObjectDefinition, SceneDefinition } from "./definitions";
@@ -44,6 +46,12 @@ export class SceneRuntime {
   readonly instances: Instance[] = [];
   /** Frames run so far in this scene; 0 during the first frame. */
   frame = 0;
+  /** The view in game pixels, from (0, 0); the game keeps it at the current resolution. */
+  viewWidth = 0;
+  viewHeight = 0;
+  /** Values that live with the scene, keyed by what made them (a sheet's scratch data). */
+  readonly locals = new Map<unknown, unknown>();
+  private readonly byBehaviourType = new Map<string, Behaviour[]>();
   private readonly byObject = new Map<string, Instance[]>();
   private readonly objects = new Map<string, ObjectDefinition>();
   private nextId = 0;
@@ -100,7 +108,10 @@ export class SceneRuntime {
     for (const behaviour of definition.behaviours ?? []) {
       const factory = this.tools.behaviours.get(behaviour.type);
       if (!factory) throw new Error(`Unknown behaviour type "${behaviour.type}" on ${objectName}`);
-      instance.behaviours.set(behaviour.name, factory(instance, behaviour.name, behaviour.settings ?? {}));
+      const made = factory(instance, behaviour.name, behaviour.settings ?? {}, this);
+      instance.behaviours.set(behaviour.name, made);
+      instance.behaviourList.push(made);
+      this.behaviourList(made.type).push(made);
     }
     this.instances.push(instance);
     this.byObject.get(objectName)?.push(instance);
@@ -114,6 +125,15 @@ export class SceneRuntime {
     removeFrom(this.instances, instance);
     const list = this.byObject.get(instance.objectName);
     if (list) removeFrom(list, instance);
+    for (const behaviour of instance.behaviours.values()) {
+      const ofType = this.behaviourList(behaviour.type);
+      ofType.splice(ofType.indexOf(behaviour), 1);
+    }
+  }
+
+  /** The live behaviours of one type on the scene's instances, in creation order; do not keep the list. */
+  behavioursOfType(type: string): readonly Behaviour[] {
+    return this.behaviourList(type);
   }
 
   /** Step 4 and 5 of the frame: behaviours and movement, then the automatic deletions. */
@@ -128,7 +148,8 @@ export class SceneRuntime {
     this.clock.advanceTimers();
     for (let i = instances.length - 1; i >= 0; i--) {
       const instance = instances[i];
-      for (const behaviour of instance.behaviours.values()) behaviour.afterStep?.(this);
+      const behaviours = instance.behaviourList;
+      for (let b = 0; b < behaviours.length; b++) behaviours[b].afterStep?.(this);
       if (instance instanceof ParticleEmitter && instance.settings.deleteWhenDone && instance.finished)
         this.destroy(instance);
     }
@@ -137,8 +158,10 @@ export class SceneRuntime {
   /** Before the events: behaviours that read the frame's input (the button-state click test). */
   beforeEvents(input: FrameInput): void {
     const instances = this.instances;
+    for (let i = 0; i < instances.length; i++) instances[i].beginFrame();
     for (let i = 0; i < instances.length; i++)
-      for (const behaviour of instances[i].behaviours.values()) behaviour.beforeEvents?.(this, input);
+      for (let b = 0; b < instances[i].behaviourList.length; b++)
+        instances[i].behaviourList[b].beforeEvents?.(this, input);
   }
 
   /** The pointer over the instance's exact shape; hidden instances, and those on hidden layers, are never hit. */
@@ -147,11 +170,22 @@ export class SceneRuntime {
     return this.hits.pointOver(instance, input.pointerX, input.pointerY);
   }
 
+  private behaviourList(type: string): Behaviour[] {
+    let list = this.byBehaviourType.get(type);
+    if (!list) {
+      list = [];
+      this.byBehaviourType.set(type, list);
+    }
+    return list;
+  }
+
   private stepPhase(phase: "platformer" | "tween" | "sine", seconds: number): void {
     const instances = this.instances;
-    for (let i = 0; i < instances.length; i++)
-      for (const behaviour of instances[i].behaviours.values())
-        if (behaviour.phase === phase) behaviour.step?.(seconds, this);
+    for (let i = 0; i < instances.length; i++) {
+      const behaviours = instances[i].behaviourList;
+      for (let b = 0; b < behaviours.length; b++)
+        if (behaviours[b].phase === phase) behaviours[b].step?.(seconds, this);
+    }
   }
 
   private build(definition: ObjectDefinition): Instance {
@@ -165,9 +199,15 @@ export class SceneRuntime {
         return new TiledImage(definition, id);
       case "particleEmitter":
         return new ParticleEmitter(definition, id, this.tools.random);
+      case "textField":
+        return new TextField(definition, id);
+      case "dialog":
+        return new Dialog(definition, id);
       default: {
-        const make = this.tools.extraKinds?.get(definition.kind);
-        if (!make) throw new Error(`No builder for ${definition.kind} object ${definition.name}`);
+        // Every declared kind is built above; a kind from outside the declared ones comes from the platform.
+        const other: { readonly kind: string; readonly name: string } = definition;
+        const make = this.tools.extraKinds?.get(other.kind);
+        if (!make) throw new Error(`No builder for ${other.kind} object ${other.name}`);
         return make(definition, id);
       }
     }
@@ -177,8 +217,15 @@ export class SceneRuntime {
     const instance = this.create(placed.object, placed.x, placed.y, placed.layer);
     instance.zOrder = placed.zOrder;
     instance.angle = placed.angle ?? 0;
+    instance.flipX = placed.flipX ?? false;
+    instance.scale = placed.scale ?? 1;
     if (placed.width === undefined || placed.height === undefined) return;
-    if (instance instanceof Sprite || instance instanceof Text) {
+    if (
+      instance instanceof Sprite ||
+      instance instanceof Text ||
+      instance instanceof TextField ||
+      instance instanceof Dialog
+    ) {
       instance.customWidth = placed.width;
       instance.customHeight = placed.height;
     } else if (instance instanceof TiledImage) instance.setSize(placed.width, placed.height);

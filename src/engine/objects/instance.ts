@@ -34,6 +34,8 @@ export abstract class Instance {
   readonly effects = new Map<string, EffectState>();
   readonly forces: Force[] = [];
   readonly behaviours = new Map<string, Behaviour>();
+  /** The same behaviours in their order, for the frame's loops, which must not allocate iterators. */
+  readonly behaviourList: Behaviour[] = [];
 
   constructor(
     readonly definition: ObjectDefinition,
@@ -66,6 +68,9 @@ export abstract class Instance {
 
   /** Advances what the kind animates by itself (sprite frames, particles). */
   stepKind(_seconds: number): void {}
+
+  /** At the start of a frame: takes in what the platform reported since the last one (a field's submission). */
+  beginFrame(): void {}
 
   setEffect(name: string, on: boolean): void {
     const effect = this.effects.get(name);
@@ -101,6 +106,15 @@ export abstract class Instance {
 }
 
 const scratchBox: Box = { left: 0, top: 0, right: 0, bottom: 0 };
+
+/** The box of a kind drawn from its top-left corner at its width and height (texts, tiled images, panels). */
+export function topLeftBox(instance: Instance, out: Box): Box {
+  out.left = instance.x;
+  out.top = instance.y;
+  out.right = instance.x + instance.width;
+  out.bottom = instance.y + instance.height;
+  return out;
+}
 
 function exactTrig(value: number): number {
   const rounded = Math.round(value);

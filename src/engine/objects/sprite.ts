@@ -120,8 +120,13 @@ export class Sprite extends Instance {
     at.y = this.y;
     at.originX = frame.origin?.x ?? 0;
     at.originY = frame.origin?.y ?? 0;
-    at.scaleX = this.width / image.width;
-    at.scaleY = this.height / image.height;
+    // Both branches do arithmetic so that the optimiser keeps the scale an unboxed number: the hit tests
+    // place sprites many times a frame, and a boxed number is an allocation each time.
+    const preScale = this.definition.preScale ?? 1;
+    const customWidth = this.customWidth;
+    const customHeight = this.customHeight;
+    at.scaleX = customWidth === undefined ? preScale * this.scale : (customWidth * this.scale) / image.width;
+    at.scaleY = customHeight === undefined ? preScale * this.scale : (customHeight * this.scale) / image.height;
     at.angleDegrees = this.angle;
     at.flipX = this.flipX;
     at.flipY = this.flipY;

@@ -1,7 +1,7 @@
 // A text object: a line of text with font, size, colours, alignment, outline and shadow.
 import type { TextDefinition } from "../core/definitions";
 import type { Box } from "../physics/shapes";
-import { Instance } from "./instance";
+import { Instance, topLeftBox } from "./instance";
 
 /** Measures a text as the display would draw it; headless games estimate. */
 export type TextMeasure = (text: string, definition: TextDefinition) => { width: number; height: number };
@@ -36,10 +36,6 @@ export class Text extends Instance {
   }
 
   box(out: Box): Box {
-    out.left = this.x;
-    out.top = this.y;
-    out.right = this.x + this.width;
-    out.bottom = this.y + this.height;
-    return out;
+    return topLeftBox(this, out);
   }
 }

@@ -1,7 +1,7 @@
 // A tiled image: a texture repeated over a rectangle, with a scrolling offset and a tint.
 import type { TiledImageDefinition } from "../core/definitions";
 import type { Box } from "../physics/shapes";
-import { Instance } from "./instance";
+import { Instance, topLeftBox } from "./instance";
 
 export class TiledImage extends Instance {
   declare readonly definition: TiledImageDefinition;
@@ -35,10 +35,6 @@ export class TiledImage extends Instance {
   }
 
   box(out: Box): Box {
-    out.left = this.x;
-    out.top = this.y;
-    out.right = this.x + this.width;
-    out.bottom = this.y + this.height;
-    return out;
+    return topLeftBox(this, out);
   }
 }

@@ -4,6 +4,7 @@ import { gameDefinition } from "../../definition/game";
 import type { GameDefinition, TextDefinition } from "../../engine/core/definitions";
 import { Game } from "../../engine/core/game";
 import type { Value } from "../../engine/core/values";
+import { TextField } from "../../engine/objects/text-field";
 import { GroupStore, type StoredGroups, type StoredValue } from "../group-store";
 import { type InstanceView, viewInstance } from "../instance-view";
 import { seededRandom } from "../seeded-random";
@@ -137,9 +138,20 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
       pointerMove: (x: number, y: number) => recorder.pointerMove(x, y),
       pointerUp: () => recorder.pointerUp(),
       back: () => recorder.back(),
+      /** The field's whole content becomes the text, as the player leaves it after editing (cut to its limit). */
+      typeInto: (objectName: string, text: string) => firstTextField(game, objectName).typed(text),
+      /** The player confirms the field; the next frame's events see the submission. */
+      submit: (objectName: string) => firstTextField(game, objectName).submit(),
     },
     clearLog: () => clearLog(log),
   };
+}
+
+/** The field the player would type into: the object's first instance in the running scene. */
+function firstTextField(game: Game, objectName: string): TextField {
+  const field = game.scene.instancesOf(objectName)[0];
+  if (!(field instanceof TextField)) throw new Error(`${objectName} has no text field instance to type into`);
+  return field;
 }
 
 export type HeadlessGame = ReturnType<typeof createHeadlessGame>;

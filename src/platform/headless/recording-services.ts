@@ -33,13 +33,24 @@ export interface HeadlessLog {
   readonly stops: number[];
   readonly vibrations: FrameEntry<number>[];
   readonly ads: AdEntry[];
+  /** The ads that actually came on screen (a show request with nothing loaded shows none). */
+  readonly adsShown: FrameEntry<"interstitial" | "rewarded">[];
   readonly links: FrameEntry<string>[];
   readonly sceneChanges: SceneChangeEntry[];
   readonly quits: number[];
 }
 
 export function emptyLog(): HeadlessLog {
-  return { sounds: [], stops: [], vibrations: [], ads: [], links: [], sceneChanges: [], quits: [] };
+  return {
+    sounds: [],
+    stops: [],
+    vibrations: [],
+    ads: [],
+    adsShown: [],
+    links: [],
+    sceneChanges: [],
+    quits: [],
+  };
 }
 
 export function clearLog(log: HeadlessLog): void {
@@ -96,7 +107,10 @@ export class RecordingLinks implements LinkOpener {
   }
 }
 
-/** A pretend ad network: what is loaded becomes ready at once unless a test says the network has no fill. */
+/**
+ * A pretend ad network: what is loaded arrives at once unless a test says the network has no fill; a load
+ * with show-when-loaded shows its ad on arrival.
+ */
 export class RecordingAds implements AdNetwork {
   /** Whether a requested ad arrives. */
   fill = { interstitial: true, rewarded: true };
@@ -108,19 +122,21 @@ export class RecordingAds implements AdNetwork {
     private readonly frame: FrameClock,
   ) {}
 
-  loadInterstitial(adUnitId: string, testMode: boolean, showWhenLoaded: boolean): void {
-    this.record("loadInterstitial", [adUnitId, testMode, showWhenLoaded]);
+  loadInterstitial(adUnitId: string, secondAdUnitId: string, showWhenLoaded: boolean): void {
+    this.record("loadInterstitial", [adUnitId, secondAdUnitId, showWhenLoaded]);
     this.interstitialLoaded = this.fill.interstitial;
+    if (showWhenLoaded) this.displayInterstitial();
   }
 
   showInterstitial(): void {
     this.record("showInterstitial", []);
-    this.interstitialLoaded = false;
+    this.displayInterstitial();
   }
 
   loadRewarded(adUnitId: string, secondAdUnitId: string, showWhenLoaded: boolean): void {
     this.record("loadRewarded", [adUnitId, secondAdUnitId, showWhenLoaded]);
     this.rewardedLoaded = this.fill.rewarded;
+    if (showWhenLoaded) this.displayRewarded();
   }
 
   rewardedReady(): boolean {
@@ -129,11 +145,23 @@ export class RecordingAds implements AdNetwork {
 
   showRewarded(): void {
     this.record("showRewarded", [this.rewardedLoaded]);
-    this.rewardedLoaded = false;
+    this.displayRewarded();
   }
 
   get interstitialReady(): boolean {
     return this.interstitialLoaded;
+  }
+
+  private displayInterstitial(): void {
+    if (!this.interstitialLoaded) return;
+    this.interstitialLoaded = false;
+    this.log.adsShown.push({ frame: this.frame(), value: "interstitial" });
+  }
+
+  private displayRewarded(): void {
+    if (!this.rewardedLoaded) return;
+    this.rewardedLoaded = false;
+    this.log.adsShown.push({ frame: this.frame(), value: "rewarded" });
   }
 
   private record(call: keyof AdNetwork, args: readonly unknown[]): void {

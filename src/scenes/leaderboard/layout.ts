@@ -1,5 +1,145 @@
-// The results screen's layout.
-import type { LayoutDefinition } from "../../engine/core/definitions";
+// The results screen's layout: the desert of the run behind a wooden panel with the heading, the player's
+// name on its plate, the score line and the three buttons with their captions; the engine's game-over
+// dialog stays on a hidden layer.
+import { fontRoles } from "../../definition/catalogue-fonts";
+import type {
+  InstanceDefinition,
+  LayoutDefinition,
+  ObjectDefinition,
+  SpriteDefinition,
+  TextDefinition,
+} from "../../engine/core/definitions";
 import { menuLayout } from "../menu-layout";
+import { pressFeedbackRows } from "../patterns/press-feedback";
 
-export const leaderboardLayout: LayoutDefinition = menuLayout({ backgroundColour: "242;200;121" });
+const button = { name: "ButtonFSM", type: "buttonState" } as const;
+const tween = { name: "Tween", type: "tween" } as const;
+
+/** A still picture whose position is its centre, so that a scale about the centre keeps it in place. */
+function centredPicture(name: string, image: string, width: number, height: number): SpriteDefinition {
+  return {
+    name,
+    kind: "sprite",
+    animations: [
+      {
+        name: "Still",
+        secondsPerFrame: 1,
+        loop: false,
+        frames: [{ image, origin: { x: width / 2, y: height / 2 } }],
+      },
+    ],
+  };
+}
+
+const pictureSizes = {
+  panel: { width: 760, height: 460 },
+  button: { width: 200, height: 200 },
+  namePlate: { width: 440, height: 100 },
+} as const;
+
+const woodOutline = { colour: "90;52;32", thickness: 6 } as const;
+const softShadow = {
+  on: true,
+  colour: "90;52;32",
+  distance: 4,
+  angleDegrees: 90,
+  blur: 2,
+  opacity: 160,
+} as const;
+
+function label(name: string, text: string, font: string, size: number, extra: Partial<TextDefinition> = {}) {
+  return {
+    name,
+    kind: "text",
+    text,
+    font,
+    size,
+    colour: "255;255;255",
+    align: "center",
+    verticalAlign: "middle",
+    outline: woodOutline,
+    shadow: softShadow,
+    ...extra,
+  } satisfies TextDefinition;
+}
+
+function resultsButton(name: string, image: string): SpriteDefinition {
+  return {
+    ...centredPicture(name, image, pictureSizes.button.width, pictureSizes.button.height),
+    behaviours: [button, tween],
+  };
+}
+
+const objects: readonly ObjectDefinition[] = [
+  centredPicture("Panel", "Results Panel.png", pictureSizes.panel.width, pictureSizes.panel.height),
+  centredPicture("pln_color", "pl name.png", pictureSizes.namePlate.width, pictureSizes.namePlate.height),
+  label("LeaderBoard", "Game Over", fontRoles.menu1, 72, { colour: "255;181;71" }),
+  label("PlayerNameDisplay", "", fontRoles.menu2, 40, { outline: { colour: "90;52;32", thickness: 4 } }),
+  label("score", "Score: 0", fontRoles.secondTitle, 64),
+  resultsButton("Home", "Results Home.png"),
+  resultsButton("Retry", "Results Retry.png"),
+  resultsButton("Exit", "Results Exit.png"),
+  label("Hometxt", "Home", fontRoles.text, 30, { outline: { colour: "90;52;32", thickness: 4 } }),
+  label("retry", "Retry", fontRoles.text, 30, { outline: { colour: "90;52;32", thickness: 4 } }),
+  label("quit", "Quit", fontRoles.text, 30, { outline: { colour: "90;52;32", thickness: 4 } }),
+  {
+    name: "GameOverDialog",
+    kind: "dialog",
+    title: "Game Over",
+    font: fontRoles.menu1,
+    behaviours: [{ name: "RestartButton", type: "dialogRestart" }],
+  },
+];
+
+/** Back to front. */
+const z = { backdrop: 0, ground: 1, panel: 2, plate: 3, words: 4, buttons: 5, dialog: 9 } as const;
+
+function at(object: string, x: number, y: number, zOrder: number, extra: Partial<InstanceDefinition> = {}) {
+  return { object, layer: "", x, y, zOrder, ...extra } satisfies InstanceDefinition;
+}
+
+/** A text centred on a point, in a box of the given size. */
+function centredText(object: string, centreX: number, centreY: number, width: number, height: number) {
+  return at(object, centreX - width / 2, centreY - height / 2, z.words, { width, height });
+}
+
+const centreX = 720;
+const panelCentreY = 330;
+const buttonsY = 402;
+const buttonSpacingPx = 210;
+/** Buttons rest at the scale their press animation returns them to. */
+const restScale = pressFeedbackRows.Leaderboard.Home.second.scale;
+const captionsY = buttonsY + (pictureSizes.button.height * restScale) / 2 + 18;
+
+const columns = [
+  { button: "Home", caption: "Hometxt", x: centreX - buttonSpacingPx },
+  { button: "Retry", caption: "retry", x: centreX },
+  { button: "Exit", caption: "quit", x: centreX + buttonSpacingPx },
+] as const;
+
+const instances: readonly InstanceDefinition[] = [
+  { object: "Background", layer: "Background", x: -30, y: -92, zOrder: z.backdrop },
+  { object: "Platform", layer: "Background", x: -9, y: 655, zOrder: z.ground, width: 1456, height: 68 },
+  at("Panel", centreX, panelCentreY, z.panel),
+  centredText("LeaderBoard", centreX, 58, 800, 96),
+  at("pln_color", centreX, 196, z.plate),
+  centredText("PlayerNameDisplay", centreX, 196, 392, 56),
+  centredText("score", centreX, 284, 700, 80),
+  ...columns.flatMap((column) => [
+    at(column.button, column.x, buttonsY, z.buttons, { scale: restScale }),
+    centredText(column.caption, column.x, captionsY, 180, 40),
+  ]),
+  { object: "GameOverDialog", layer: "Dialog", x: centreX - 260, y: 210, zOrder: z.dialog },
+];
+
+export const leaderboardLayout: LayoutDefinition = menuLayout({
+  backgroundColour: "242;200;121",
+  layers: [
+    { name: "Background", visible: true },
+    { name: "", visible: true },
+    // The ready-made dialog would offer a restart that does nothing here, so it is never shown.
+    { name: "Dialog", visible: false },
+  ],
+  objects,
+  instances,
+});

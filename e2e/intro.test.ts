@@ -1,0 +1,119 @@
+// The main road in Chromium from a fresh page: the loading screen, the title, a name typed and confirmed, a
+// run to its end, the results showing that name, Home back to the title, and the name still there on reload.
+import { resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { launchChromium, openPage, type WatchedPage } from "./support/browser";
+import { projectRoot } from "./support/dev-server";
+import { clickOn, type InspectedWindow, type Inspection, waitForScene } from "./support/inspected-page";
+import { type StaticServer, serveFolder } from "./support/static-server";
+
+let browser: Browser;
+let server: StaticServer;
+let watched: WatchedPage;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  server = await serveFolder(resolve(projectRoot, "dist"));
+  watched = await openPage(browser);
+});
+
+afterAll(async () => {
+  await watched?.close();
+  await browser?.close();
+  await server?.close();
+});
+
+function playerName(page: Page): Promise<unknown> {
+  return page.evaluate(() => (window as InspectedWindow).torvane?.variables.CurrentPlayerName);
+}
+
+it("takes a confirmed name through a run to the results, home, and keeps it after a reload", async () => {
+  const { page, errors } = watched;
+  const name = "Rhea Q";
+  await page.goto(`${server.url}?inspect`);
+  const started = Date.now();
+  expect(await page.evaluate(() => (window as InspectedWindow).torvane?.phase)).toBe("loading");
+  await waitForScene(page, "Intro", 15_000);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(2_900);
+
+  const field = page.getByPlaceholder("Set Player Name");
+  expect(await field.inputValue()).toBe("");
+  await field.click();
+  // "Escape" typed into the field is the field's own key: the title screen does not quit.
+  await page.keyboard.type(name);
+  await page.keyboard.press("Escape");
+  expect(await playerName(page)).toBe("");
+  await page.keyboard.press("Enter");
+  await page.waitForFunction(
+    (typed) => (window as InspectedWindow).torvane?.variables.CurrentPlayerName === typed,
+    name,
+    { timeout: 2_000, polling: 50 },
+  );
+  expect(await page.evaluate(() => localStorage.getItem("torvane:GameData"))).toBe(
+    JSON.stringify({ PlayerName: name }),
+  );
+
+  await clickOn(page, "StartText");
+  await waitForScene(page, "Game", 5_000);
+  await page.keyboard.press("KeyD");
+  // Without a jump or a duck the runner meets the first obstacle within a few seconds.
+  await waitForScene(page, "Leaderboard", 20_000);
+  const shown = await page.evaluate(
+    () => (window as InspectedWindow).torvane?.instances("PlayerNameDisplay")[0].text,
+  );
+  expect(shown).toBe(name);
+
+  await clickOn(page, "Home");
+  await waitForScene(page, "Intro", 5_000);
+  await page.reload();
+  await waitForScene(page, "Intro", 15_000);
+  await page.waitForFunction(
+    (typed) => (document.querySelector("input") as HTMLInputElement | null)?.value === typed,
+    name,
+    { timeout: 2_000, polling: 50 },
+  );
+  expect(errors).toEqual([]);
+});
+
+it("keeps the field on its place at any window size, limits it to 15 plain characters, and submits on leaving it", async () => {
+  const small = await openPage(browser, { viewport: { width: 1000, height: 600 } });
+  try {
+    const { page, errors } = small;
+    await page.goto(`${server.url}?inspect`);
+    await waitForScene(page, "Intro", 15_000);
+    const field = page.getByPlaceholder("Set Player Name");
+    const expected = await page.evaluate(() => {
+      const torvane = (window as InspectedWindow).torvane as Inspection;
+      const { bounds } = torvane.instances("SetPlayerName")[0];
+      const topLeft = torvane.toWindow(bounds.left, bounds.top);
+      const bottomRight = torvane.toWindow(bounds.right, bounds.bottom);
+      return {
+        x: topLeft.x,
+        y: topLeft.y,
+        width: bottomRight.x - topLeft.x,
+        height: bottomRight.y - topLeft.y,
+      };
+    });
+    const box = await field.boundingBox();
+    for (const side of ["x", "y", "width", "height"] as const)
+      expect(box?.[side]).toBeCloseTo(expected[side], 0);
+
+    await field.click();
+    await page.keyboard.type("<b>bold</b><img>x");
+    expect(await field.inputValue()).toBe("<b>bold</b><img");
+    expect(await page.locator("b, img").count()).toBe(0);
+    // Pressing on the game's sky leaves the field, which submits the change.
+    const sky = await page.evaluate(() => (window as InspectedWindow).torvane?.toWindow(420, 300));
+    await page.mouse.click(sky?.x ?? 0, sky?.y ?? 0);
+    await page.waitForFunction(
+      () => (window as InspectedWindow).torvane?.variables.CurrentPlayerName === "<b>bold</b><img",
+      null,
+      { timeout: 2_000, polling: 50 },
+    );
+    expect(await page.evaluate(() => (window as InspectedWindow).torvane?.sceneName)).toBe("Intro");
+    expect(errors).toEqual([]);
+  } finally {
+    await small.close();
+  }
+});

@@ -1,0 +1,175 @@
+// The page's entry. Start-up in order: the page's ready signal, the game with the browser's services, the
+// canvas and its input, every asset loaded behind the loading screen, then the frame loop. Also what the page
+// does while it is hidden or held upright, and once the game quits.
+import { gameDefinition } from "./definition/game";
+import { loadingScreen } from "./definition/settings";
+import { Game } from "./engine/core/game";
+import { CanvasRenderer } from "./engine/render/canvas-renderer";
+import { CanvasTextMeasure } from "./engine/render/text-measure";
+import type { Mixer, Services } from "./engine/services";
+import { chooseAdNetwork } from "./platform/browser/choose-ad-network";
+import { Display } from "./platform/browser/display";
+import { showEndedScreen } from "./platform/browser/ended-screen";
+import { FrameLoop } from "./platform/browser/frame-loop";
+import { DrawTimes, exposeInspection, type PagePhase } from "./platform/browser/inspection";
+import { AssetLoader, browserAssetIo } from "./platform/browser/loader";
+import { LoadingScreen } from "./platform/browser/loading-screen";
+import { createBrowserStore } from "./platform/browser/local-storage-store";
+import { loggedServices } from "./platform/browser/logged-services";
+import { PageInput } from "./platform/browser/page-input";
+import { readPageOptions } from "./platform/browser/page-options";
+import { browserLinks, browserQuit, browserVibration } from "./platform/browser/services";
+import { bindTextFields } from "./platform/browser/text-field-dom";
+import { WebAudioMixer } from "./platform/browser/web-audio-mixer";
+import { emptyLog } from "./platform/headless/recording-services";
+import { seededRandom } from "./platform/seeded-random";
+
+const warn = (message: string) => console.warn(`Torvane: ${message}`);
+
+function whenReady(start: () => void): void {
+  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", start, { once: true });
+  else start();
+}
+
+function createAudioContext(): AudioContext | undefined {
+  try {
+    return new AudioContext();
+  } catch {
+    warn("this browser has no Web Audio; the game plays without sound.");
+    return undefined;
+  }
+}
+
+const silentMixer: Mixer & { unlock(): void; suspend(): void; resume(): void } = {
+  masterVolume: 100,
+  playSound() {},
+  playMusic() {},
+  stopAll() {},
+  unlock() {},
+  suspend() {},
+  resume() {},
+};
+
+/** Where the browser allows it (an installed app, full screen), the game keeps to landscape. */
+function lockLandscape(): void {
+  const orientation = screen.orientation as
+    | (ScreenOrientation & { lock?: (to: string) => Promise<void> })
+    | undefined;
+  orientation?.lock?.("landscape").catch(() => {});
+}
+
+function delay(seconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, seconds * 1000));
+}
+
+async function startUp(): Promise<void> {
+  // A splash element of the page's own, if it has one, gives way to the game.
+  document.getElementById("splash")?.setAttribute("hidden", "");
+
+  const options = readPageOptions(
+    location.search,
+    gameDefinition.scenes.map((scene) => scene.name),
+  );
+  for (const message of options.warnings) warn(message);
+  const params = new URLSearchParams(location.search);
+  const catalogue = gameDefinition.catalogue;
+  const touchScreen = navigator.maxTouchPoints > 0 || matchMedia("(pointer: coarse)").matches;
+  const audio = createAudioContext();
+  const loader = new AssetLoader(catalogue, browserAssetIo(audio), "assets/", warn);
+  const mixer = audio ? new WebAudioMixer(audio, (name) => loader.sound(name), warn) : silentMixer;
+  const measureContext = document.createElement("canvas").getContext("2d");
+  if (!measureContext) throw new Error("This browser gives no 2D canvas context");
+  const textMeasure = new CanvasTextMeasure(measureContext, (name) => loader.fontFamily(name));
+  const log = emptyLog();
+  let phase: PagePhase = "loading";
+  let endGame = () => {};
+  const pageServices: Services = {
+    mixer,
+    store: createBrowserStore(),
+    vibration: browserVibration(),
+    links: browserLinks(),
+    ads: chooseAdNetwork(params, document.body),
+    quit: browserQuit(() => endGame()),
+    // The only reading of the clock outside the frame loop: a new sequence of obstacles every visit.
+    random: seededRandom(Date.now()),
+  };
+  // The log's frame numbers come from the game, which the logged services go into.
+  let built: Game | undefined;
+  const frameCount = () => built?.frameCount ?? 0;
+  const services = options.inspect ? loggedServices(pageServices, log, frameCount) : pageServices;
+  const game = new Game({
+    definition: gameDefinition,
+    services,
+    imageSizes: loader.imageSize,
+    measureText: textMeasure.measure,
+    touchScreen,
+    firstScene: options.firstScene,
+    onSceneStart: (scene, previous) => {
+      if (previous !== undefined)
+        log.sceneChanges.push({ frame: frameCount(), from: previous, to: scene.name });
+    },
+  });
+  built = game;
+
+  const display = new Display(document, gameDefinition.resolution, touchScreen);
+  const input = new PageInput(display, game.recorder, () => {
+    mixer.unlock();
+    lockLandscape();
+  });
+  lockLandscape();
+  const textFields = bindTextFields(display.root, catalogue);
+  const renderer = new CanvasRenderer(display.context, { assets: loader });
+  renderer.drawMasks = options.masks;
+  const drawTimes = new DrawTimes();
+  const draw = () => {
+    const start = options.inspect ? performance.now() : 0;
+    renderer.draw(game.scene, display.fit.devicePerGame);
+    if (options.inspect) drawTimes.add(performance.now() - start);
+    textFields.sync(game.scene, display.viewPlacement);
+  };
+  const loop = new FrameLoop(window, (seconds) => game.frame(seconds, draw));
+  if (options.inspect) exposeInspection(window, { game, mixer, log, display, drawTimes, phase: () => phase });
+
+  const loading = new LoadingScreen(display, window, loadingScreen, gameDefinition.resolution);
+  loading.show();
+  loader.loadPicture(loadingScreen.backgroundImage).then((picture) => loading.setPicture(picture));
+  await Promise.all([loader.loadAll(), delay(loadingScreen.minDurationSeconds)]);
+  // Texts measured before the fonts arrived were measured in the fallback font.
+  textMeasure.forget();
+  loading.hide();
+
+  // The loop runs only while the page is shown and not held upright; audio follows it.
+  const followPage = () => {
+    if (phase !== "running") return;
+    if (!document.hidden && !display.portraitHintShown) {
+      loop.start();
+      mixer.resume();
+      return;
+    }
+    loop.stop();
+    mixer.suspend();
+    game.recorder.clear();
+  };
+  endGame = () => {
+    phase = "ended";
+    loop.stop();
+    mixer.stopAll();
+    mixer.suspend();
+    input.dispose();
+    textFields.clear();
+    showEndedScreen(display.root);
+  };
+  document.addEventListener("visibilitychange", followPage);
+  display.onRefit(() => {
+    // A refit clears the canvas: a game standing still is drawn again at once.
+    if (phase === "running" && !loop.running) draw();
+    followPage();
+  });
+  phase = "running";
+  input.enabled = true;
+  followPage();
+}
+
+whenReady(() => {
+  startUp().catch((error: unknown) => console.error("Torvane could not start:", error));
+});

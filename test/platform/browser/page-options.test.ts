@@ -1,0 +1,27 @@
+import { describe, expect, it } from "vitest";
+import { readPageOptions } from "../../../src/platform/browser/page-options";
+
+const scenes = ["Intro", "Game", "Leaderboard"];
+
+describe("page options", () => {
+  it.each([
+    ["", false, undefined, 0],
+    ["?inspect", true, undefined, 0],
+    ["?inspect&scene=Game", true, "Game", 0],
+    ["?scene=Game&inspect=1", true, "Game", 0],
+    // Without inspect a scene option is not followed: a shared link cannot skip the title screen.
+    ["?scene=Game", false, undefined, 1],
+    ["?inspect&scene=game", true, undefined, 1],
+    ["?inspect&scene=", true, undefined, 1],
+  ])("reads %j", (search, inspect, firstScene, warnings) => {
+    const options = readPageOptions(search, scenes);
+    expect(options.inspect).toBe(inspect);
+    expect(options.firstScene).toBe(firstScene);
+    expect(options.warnings).toHaveLength(warnings);
+  });
+
+  it("draws the masks only for an inspecting page", () => {
+    expect(readPageOptions("?inspect&masks", scenes).masks).toBe(true);
+    expect(readPageOptions("?masks", scenes).masks).toBe(false);
+  });
+});
