@@ -18,7 +18,7 @@ const sizes: readonly [RegExp, number, number][] = [
   [/^(Top|Bottom) arrow round button\.png$/, 80, 80],
   [/^(7|5|10)\.png$|^g quit icon\.png$/, 220, 220],
   [/^NewSprite$/, 64, 64],
-  [/^DayBackground$|^Desert Bg\.png$/, 1280, 820],
+  [/^DayBackground$|^Desert Bg\.png$/, 2048, 820],
   [/^9patch_Desert Tile_north\.png$/, 256, 68],
 ];
 

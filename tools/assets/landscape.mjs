@@ -2,10 +2,11 @@
 // picture's width, so that the left and right edges meet without a seam when tiled.
 import { ellipsePath, n, Picture, palette, seededRandom } from "./draw.mjs";
 
-export const backdropSize = Object.freeze({ widthPx: 1280, heightPx: 820 });
+// Wider than the view, so that a scrolling backdrop never shows two suns or two moons at once.
+export const backdropSize = Object.freeze({ widthPx: 2048, heightPx: 820 });
 export const groundSize = Object.freeze({ widthPx: 256, heightPx: 68 });
-// The run stretches the backdrop to 1497 pixels wide; sun and moon are drawn narrower to look round there.
-const roundInRun = 1280 / 1497;
+// Tiled images repeat their texture at its own size, so sun and moon are drawn round.
+const roundInRun = 1;
 
 const looks = Object.freeze({
   day: {
@@ -74,6 +75,9 @@ const mesas = [
   [560, 660, 300, 175],
   [930, 660, 190, 120],
   [1120, 660, 120, 70],
+  [1360, 660, 260, 140],
+  [1700, 660, 170, 105],
+  [1900, 660, 110, 65],
 ];
 
 function drawSky(picture, look, width, height) {
@@ -106,6 +110,8 @@ function drawClouds(picture, width) {
     [620, 230, 0.8],
     [880, 130, 1.2],
     [1180, 260, 0.7],
+    [1480, 150, 1.1],
+    [1820, 210, 0.9],
   ];
   for (const [cx, cy, s] of clouds) {
     wrapped(width, (offset) => {
