@@ -84,6 +84,20 @@ describe("the renderer", () => {
     expect(faint[0]).toBeLessThan(145);
   });
 
+  it("strokes a text's outline effect around its glyphs while the effect is on, and nothing when it is off", async () => {
+    const white = (p: Rgba) => p[0] > 230 && p[1] > 230 && p[2] > 230;
+    const green = (p: Rgba) => p[1] > 200 && p[0] < 60 && p[2] < 60;
+    const lit = await read(880, 40, 160, 160);
+    const glyph = lit.extent(white);
+    const outline = lit.extent(green);
+    expect(glyph.count).toBeGreaterThan(200);
+    expect(glyph.left - outline.left).toBeGreaterThanOrEqual(3);
+    expect(outline.right - glyph.right).toBeGreaterThanOrEqual(3);
+    const dark = await read(1080, 40, 160, 160);
+    expect(dark.extent(white).count).toBeGreaterThan(200);
+    expect(dark.extent(green).count).toBe(0);
+  });
+
   it("draws layers back to front, and within a layer by z-order, ties in creation order", async () => {
     const row = await read(100, 310, 680, 1);
     const cases: [string, number, readonly [number, number, number]][] = [

@@ -46,6 +46,7 @@ export class TextDrawer {
     context.font = this.fontOf(definition);
     context.textAlign = align;
     context.textBaseline = "top";
+    this.drawEffects(target, text, lines, anchorX, top, lineHeight);
     context.fillStyle = this.colours.style(text.colour);
     const shadow = definition.shadow;
     const shadowed = text.shadowOn && shadow !== undefined && shadow.opacity > 0;
@@ -72,6 +73,40 @@ export class TextDrawer {
       context.shadowColor = noShadow;
       context.shadowOffsetX = 0;
       context.shadowOffsetY = 0;
+      context.shadowBlur = 0;
+    }
+  }
+
+  /** Switchable effects, drawn behind the text: an outline as a wider stroke, a glow as a blurred copy. */
+  private drawEffects(
+    target: DrawTarget,
+    text: Text,
+    lines: readonly string[],
+    anchorX: number,
+    top: number,
+    lineHeight: number,
+  ): void {
+    if (text.effects.size === 0) return;
+    const context = target.context;
+    const ownOutline = text.definition.outline?.thickness ?? 0;
+    for (const effect of text.effects.values()) {
+      if (!effect.on) continue;
+      const settings = effect.definition;
+      const colour = this.colours.style(settings.colour);
+      if (settings.kind === "outline") {
+        context.strokeStyle = colour;
+        context.lineWidth = (ownOutline + settings.thickness) * 2;
+        context.lineJoin = "round";
+        for (let i = 0; i < lines.length; i++) context.strokeText(lines[i], anchorX, top + i * lineHeight);
+        continue;
+      }
+      context.fillStyle = colour;
+      context.shadowColor = colour;
+      context.shadowBlur = target.devicePerGame * text.scale * settings.distance;
+      const passes = Math.max(1, Math.round(settings.outerStrength));
+      for (let pass = 0; pass < passes; pass++)
+        for (let i = 0; i < lines.length; i++) context.fillText(lines[i], anchorX, top + i * lineHeight);
+      context.shadowColor = noShadow;
       context.shadowBlur = 0;
     }
   }
