@@ -85,10 +85,10 @@ it("ducks the runner at a touch on the duck button of the stored layout", async 
   expect((await one(page, "DuckButton")).visible).toBe(false);
   const duckTb = await one(page, "DuckTb");
   expect(duckTb.visible).toBe(true);
-  const at = await page.evaluate(
-    ([x, y]) => (window as InspectedWindow).torvane?.toWindow(x, y),
-    [(duckTb.bounds.left + duckTb.bounds.right) / 2, (duckTb.bounds.top + duckTb.bounds.bottom) / 2] as const,
-  );
+  const at = await page.evaluate(([x, y]) => (window as InspectedWindow).torvane?.toWindow(x, y), [
+    (duckTb.bounds.left + duckTb.bounds.right) / 2,
+    (duckTb.bounds.top + duckTb.bounds.bottom) / 2,
+  ] as const);
   if (!at) throw new Error("The page has no inspection hook");
   await page.touchscreen.tap(700, 300);
   await waitFor(page, `torvane.sceneVariables.GameStatus === "Playing"`);

@@ -39,7 +39,10 @@ function clearSpan(height: number): { from: number; to: number } {
   return { from: (v - root) / g, to: (v + root) / g };
 }
 
-const clear = { CactusObstacle: clearSpan(pilot.clearancePx.CactusObstacle), IslandObstacle: clearSpan(pilot.clearancePx.IslandObstacle) };
+const clear = {
+  CactusObstacle: clearSpan(pilot.clearancePx.CactusObstacle),
+  IslandObstacle: clearSpan(pilot.clearancePx.IslandObstacle),
+};
 
 export class Autopilot {
   private readonly windows: Window[] = [];
@@ -62,12 +65,18 @@ export class Autopilot {
     this.readWindows();
     const ducking = ruvik.animationName === "Duck" && !ruvik.animationEnded();
     // A duck shows for 0.72 s from its first frame; the frames already shown are gone from it.
-    const duckEnd = ducking ? pilot.duckSeconds - (ruvik.frameNumber + 1) * ruvik.animation.secondsPerFrame : 0;
+    const duckEnd = ducking
+      ? pilot.duckSeconds - (ruvik.frameNumber + 1) * ruvik.animation.secondsPerFrame
+      : 0;
     const first = this.firstAhead(0);
     if (first < 0) return;
     const next = this.windows[first];
     const overlapping = next.from <= 0;
-    if (!overlapping && next.from <= pilot.jumpLeadSeconds && this.jumpWorks(0, first, pilot.planDepth, duckEnd)) {
+    if (
+      !overlapping &&
+      next.from <= pilot.jumpLeadSeconds &&
+      this.jumpWorks(0, first, pilot.planDepth, duckEnd)
+    ) {
       this.game.input.keyDown("Up");
       return;
     }
@@ -77,7 +86,11 @@ export class Autopilot {
       return;
     }
     // Nothing better: a last-moment jump over a cactus that nothing else handles.
-    if (next.kind === "CactusObstacle" && next.from - clear.CactusObstacle.from <= frameSeconds && !overlapping)
+    if (
+      next.kind === "CactusObstacle" &&
+      next.from - clear.CactusObstacle.from <= frameSeconds &&
+      !overlapping
+    )
       this.game.input.keyDown("Up");
   }
 
@@ -152,7 +165,8 @@ export class Autopilot {
         this.windows[covered + 1].to <= duck + pilot.duckSeconds
       )
         covered += 1;
-      const clearOfCacti = covered + 1 >= this.windowCount || this.windows[covered + 1].from > this.windows[covered].to;
+      const clearOfCacti =
+        covered + 1 >= this.windowCount || this.windows[covered + 1].from > this.windows[covered].to;
       if (duck <= window.from && window.to <= duck + pilot.duckSeconds && clearOfCacti) {
         const resume = this.windows[covered].to;
         if (this.survivesFrom(resume, covered + 1, depth - 1, duck + pilot.duckSeconds + pilot.marginSeconds))

@@ -6,7 +6,9 @@ export const logicTargetMs = 0.05;
 
 /** The value below which the given share of the finite samples lie. */
 export function percentile(samples: Float64Array, share: number): number {
-  const finite = Array.from(samples).filter(Number.isFinite).sort((a, b) => a - b);
+  const finite = Array.from(samples)
+    .filter(Number.isFinite)
+    .sort((a, b) => a - b);
   if (finite.length === 0) return Number.NaN;
   return finite[Math.min(finite.length - 1, Math.floor(share * finite.length))];
 }

@@ -55,7 +55,8 @@ function status(game: HeadlessGame): string {
 
 function moverCount(scene: SceneRuntime): number {
   let count = 0;
-  for (const name of ["CactusObstacle", "IslandObstacle", "BonusObject"]) count += scene.instancesOf(name).length;
+  for (const name of ["CactusObstacle", "IslandObstacle", "BonusObject"])
+    count += scene.instancesOf(name).length;
   return count;
 }
 

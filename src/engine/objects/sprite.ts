@@ -126,7 +126,8 @@ export class Sprite extends Instance {
     const customWidth = this.customWidth;
     const customHeight = this.customHeight;
     at.scaleX = customWidth === undefined ? preScale * this.scale : (customWidth * this.scale) / image.width;
-    at.scaleY = customHeight === undefined ? preScale * this.scale : (customHeight * this.scale) / image.height;
+    at.scaleY =
+      customHeight === undefined ? preScale * this.scale : (customHeight * this.scale) / image.height;
     at.angleDegrees = this.angle;
     at.flipX = this.flipX;
     at.flipY = this.flipY;

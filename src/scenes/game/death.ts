@@ -15,7 +15,8 @@ function touchesAny(ctx: SceneContext, character: Sprite, object: string, touchC
 function firstIslandHit(ctx: SceneContext, characters: readonly Sprite[]): Sprite | undefined {
   const islands = ctx.sprites("IslandObstacle");
   for (let i = 0; i < islands.length; i++)
-    for (let c = 0; c < characters.length; c++) if (ctx.collide(characters[c], islands[i], false)) return islands[i];
+    for (let c = 0; c < characters.length; c++)
+      if (ctx.collide(characters[c], islands[i], false)) return islands[i];
   return undefined;
 }
 
@@ -51,7 +52,8 @@ export function checkDeath(ctx: SceneContext): void {
 }
 
 export function stopWorld(ctx: SceneContext): void {
-  for (const member of ctx.group("MovingObjects")) for (const mover of ctx.instances(member)) mover.clearForces();
+  for (const member of ctx.group("MovingObjects"))
+    for (const mover of ctx.instances(member)) mover.clearForces();
   ctx.services.mixer.playSound("Death.mp3", false, 30, 0.5);
   for (const dust of ctx.emitters("DustParticles")) dust.emitting = false;
 }

@@ -54,7 +54,8 @@ export function playMoveFeedback(ctx: SceneContext): void {
   const characters = ctx.sprites("Ruvik");
   const jumping = runScratch(ctx).characters;
   jumping.clear();
-  for (let i = 0; i < characters.length; i++) if (platformerOf(characters[i]).isJumping()) jumping.add(characters[i]);
+  for (let i = 0; i < characters.length; i++)
+    if (platformerOf(characters[i]).isJumping()) jumping.add(characters[i]);
   if (ctx.once("jumpFeedback", jumping.count > 0)) {
     ctx.services.mixer.playSound("Jump.mp3", false, 100, 1);
     for (let i = 0; i < jumping.count; i++) jumping.at(i).setAnimation("Jump");
@@ -67,7 +68,8 @@ export function playMoveFeedback(ctx: SceneContext): void {
 export function handleRunInput(ctx: SceneContext): void {
   const input = ctx.input;
   const characters = ctx.sprites("Ruvik");
-  if (input.keyDown("Up")) for (let i = 0; i < characters.length; i++) platformerOf(characters[i]).simulateJumpKey();
+  if (input.keyDown("Up"))
+    for (let i = 0; i < characters.length; i++) platformerOf(characters[i]).simulateJumpKey();
   const landed = onFloor(ctx, true);
   if (ctx.once("keyboardDuck", input.keyDown("Down") && landed.count > 0)) {
     for (let i = 0; i < landed.count; i++) landed.at(i).setAnimation("Duck");

@@ -55,7 +55,8 @@ export function playingFrame(ctx: SceneContext): void {
   const grounds = ctx.tiledImages("Platform");
   for (let i = 0; i < grounds.length; i++) grounds[i].offsetX += speed * ctx.clock.frameSeconds;
   const backdrops = ctx.tiledImages("Background");
-  for (let i = 0; i < backdrops.length; i++) backdrops[i].offsetX += (speed / 500) * 60 * ctx.clock.frameSeconds;
+  for (let i = 0; i < backdrops.length; i++)
+    backdrops[i].offsetX += (speed / 500) * 60 * ctx.clock.frameSeconds;
   const dust = ctx.emitters("DustParticles");
   for (let i = 0; i < dust.length; i++) {
     dust[i].minForce = speed / 2;
