@@ -54,17 +54,20 @@ describe("back navigation", () => {
 });
 
 describe("saved settings in every scene", () => {
-  it.each(scenes)("%s applies a stored mute from its first frame, and sound on when nothing was stored", (scene) => {
-    const muted = createHeadlessGame({ firstScene: scene, store: { SoundSettings: { Audio: 1 } } });
-    muted.step();
-    expect(muted.masterVolume).toBe(0);
-    expect(muted.variables.SoundMuted).toBe(1);
+  it.each(scenes)(
+    "%s applies a stored mute from its first frame, and sound on when nothing was stored",
+    (scene) => {
+      const muted = createHeadlessGame({ firstScene: scene, store: { SoundSettings: { Audio: 1 } } });
+      muted.step();
+      expect(muted.masterVolume).toBe(0);
+      expect(muted.variables.SoundMuted).toBe(1);
 
-    const fresh = createHeadlessGame({ firstScene: scene, store: {} });
-    fresh.step();
-    expect(fresh.masterVolume).toBe(100);
-    expect(fresh.variables.VibrationEnabled).toBe(0);
-  });
+      const fresh = createHeadlessGame({ firstScene: scene, store: {} });
+      fresh.step();
+      expect(fresh.masterVolume).toBe(100);
+      expect(fresh.variables.VibrationEnabled).toBe(0);
+    },
+  );
 
   it("reads a write in the very next frame, in the next scene, and after a restart on the same device", () => {
     const first = createHeadlessGame({ firstScene: "Intro" });
