@@ -2,7 +2,7 @@
 import { execFileSync } from "node:child_process";
 import { join } from "node:path";
 
-for (const tool of ["images.mjs", "images-results.mjs", "sounds.mjs", "fonts.mjs"]) {
+for (const tool of ["images.mjs", "images-results.mjs", "images-menus.mjs", "sounds.mjs", "fonts.mjs"]) {
   const path = join(import.meta.dirname, tool);
   execFileSync(process.execPath, [path], { stdio: "inherit" });
 }
