@@ -1,12 +1,16 @@
 // The main road in Chromium from a fresh page: the loading screen, the title, a name typed and confirmed, a
 // run to its end, the results showing that name, Home back to the title, and the name still there on reload.
-import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { launchChromium, openPage, type WatchedPage } from "./support/browser";
-import { projectRoot } from "./support/dev-server";
-import { clickOn, type InspectedWindow, type Inspection, waitForScene } from "./support/inspected-page";
-import { type StaticServer, serveFolder } from "./support/static-server";
+import {
+  clickOn,
+  type InspectedWindow,
+  type Inspection,
+  serveBuild,
+  waitForScene,
+} from "./support/game-page";
+import type { StaticServer } from "./support/static-server";
 
 let browser: Browser;
 let server: StaticServer;
@@ -14,7 +18,7 @@ let watched: WatchedPage;
 
 beforeAll(async () => {
   browser = await launchChromium();
-  server = await serveFolder(resolve(projectRoot, "dist"));
+  server = await serveBuild();
   watched = await openPage(browser);
 });
 

@@ -1,12 +1,16 @@
 // A whole loop from the run in Chromium: start, die, the results screen with the score and the stored
 // name, and Retry back into a new run that waits to start.
-import { resolve } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { launchChromium, openPage, type WatchedPage } from "./support/browser";
-import { projectRoot } from "./support/dev-server";
-import { clickOn, type InspectedWindow, type Inspection, waitForScene } from "./support/inspected-page";
-import { type StaticServer, serveFolder } from "./support/static-server";
+import {
+  clickOn,
+  type InspectedWindow,
+  type Inspection,
+  serveBuild,
+  waitForScene,
+} from "./support/game-page";
+import type { StaticServer } from "./support/static-server";
 
 let browser: Browser;
 let server: StaticServer;
@@ -14,7 +18,7 @@ let watched: WatchedPage;
 
 beforeAll(async () => {
   browser = await launchChromium();
-  server = await serveFolder(resolve(projectRoot, "dist"));
+  server = await serveBuild();
   watched = await openPage(browser);
   await watched.page.addInitScript(() => {
     localStorage.setItem("torvane:GameData", JSON.stringify({ PlayerName: "Ada" }));

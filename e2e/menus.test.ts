@@ -1,13 +1,10 @@
 // The menu screens in Chromium: from the title to the settings, the sound switched off, a new touch layout
 // chosen on the controls screen, back, the credits rolling, and back again, all saved in the page's storage.
-import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { launchChromium, openPage, type WatchedPage } from "./support/browser";
-import { projectRoot } from "./support/dev-server";
-import { inspect } from "./support/game-page";
-import { clickOn, waitForScene } from "./support/inspected-page";
-import { type StaticServer, serveFolder } from "./support/static-server";
+import { clickOn, inspect, serveBuild, waitForScene } from "./support/game-page";
+import type { StaticServer } from "./support/static-server";
 
 let browser: Browser;
 let server: StaticServer;
@@ -15,7 +12,7 @@ let watched: WatchedPage;
 
 beforeAll(async () => {
   browser = await launchChromium();
-  server = await serveFolder(resolve(projectRoot, "dist"));
+  server = await serveBuild();
   watched = await openPage(browser);
 });
 

@@ -4,8 +4,7 @@ import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { InstanceView } from "../src/platform/instance-view";
 import { launchChromium, openPage, type WatchedPage } from "./support/browser";
-import { inspect, serveBuild } from "./support/game-page";
-import { type InspectedWindow, waitForScene } from "./support/inspected-page";
+import { type InspectedWindow, inspect, serveBuild, waitForScene } from "./support/game-page";
 import type { StaticServer } from "./support/static-server";
 
 let browser: Browser;
