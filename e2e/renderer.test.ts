@@ -98,6 +98,19 @@ describe("the renderer", () => {
     expect(dark.extent(green).count).toBe(0);
   });
 
+  it("shrinks a text that asks for it to its box's width about its alignment point, and lets another overflow", async () => {
+    const white = (p: Rgba) => p[0] > 230 && p[1] > 230 && p[2] > 230;
+    const fitted = (await read(100, 480, 300, 120)).extent(white);
+    expect(fitted.count).toBeGreaterThan(100);
+    expect(fitted.left).toBeGreaterThanOrEqual(200);
+    expect(fitted.right).toBeLessThan(300);
+    expect(Math.abs((fitted.left + fitted.right) / 2 - 250)).toBeLessThanOrEqual(3);
+    const wide = (await read(350, 480, 300, 120)).extent(white);
+    expect(wide.left).toBeLessThan(450);
+    expect(wide.right).toBeGreaterThanOrEqual(550);
+    expect(fitted.bottom - fitted.top).toBeLessThan(wide.bottom - wide.top);
+  });
+
   it("draws layers back to front, and within a layer by z-order, ties in creation order", async () => {
     const row = await read(100, 310, 680, 1);
     const cases: [string, number, readonly [number, number, number]][] = [

@@ -49,7 +49,7 @@ export function splashSvg() {
     },
   );
   sunsetDunes(picture, width, height, 400);
-  picture.group(`transform="translate(760 318) scale(1.5)"`, () =>
+  picture.group(`transform="translate(846 424) scale(1.3)"`, () =>
     drawRunner(picture, {
       at: [0, 0],
       lean: 14,

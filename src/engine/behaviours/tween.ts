@@ -55,6 +55,8 @@ export class Tween implements Behaviour {
 
   /** Advances with the frame's scaled seconds, so tweens stand still while the time scale is 0. */
   step(seconds: number): void {
+    // Most carriers sit idle in most frames; walking an empty map would still make an iterator.
+    if (this.running.size === 0) return;
     for (const [identifier, tween] of this.running) {
       tween.elapsed += seconds;
       const done = tween.elapsed >= tween.seconds - sumTolerance;

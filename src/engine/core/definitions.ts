@@ -40,6 +40,8 @@ export interface BehaviourDefinition {
 
 interface ObjectDefinitionBase {
   readonly name: string;
+  /** The z-order an instance made by the events starts with (0 when not given); a placement gives its own. */
+  readonly zOrder?: number;
   readonly variables?: readonly VariableDeclaration[];
   readonly behaviours?: readonly BehaviourDefinition[];
   readonly effects?: readonly EffectDefinition[];
@@ -79,6 +81,8 @@ export interface TextStyle {
   readonly colour: string;
   readonly align?: "left" | "center" | "right";
   readonly verticalAlign?: "top" | "middle" | "bottom";
+  /** A text wider than its custom width is drawn smaller, about its alignment point, so that it fits. */
+  readonly shrinkToFit?: boolean;
   readonly outline?: { readonly colour: string; readonly thickness: number };
   readonly shadow?: {
     readonly on: boolean;

@@ -127,7 +127,8 @@ export class SceneRuntime {
     if (list) removeFrom(list, instance);
     for (const behaviour of instance.behaviours.values()) {
       const ofType = this.behaviourList(behaviour.type);
-      ofType.splice(ofType.indexOf(behaviour), 1);
+      const index = ofType.indexOf(behaviour);
+      if (index >= 0) ofType.splice(index, 1);
     }
   }
 

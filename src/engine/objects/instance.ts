@@ -20,7 +20,7 @@ export abstract class Instance {
   x = 0;
   y = 0;
   angle = 0;
-  zOrder = 0;
+  zOrder: number;
   layer = "";
   visible = true;
   /** 0-255 */
@@ -42,6 +42,7 @@ export abstract class Instance {
     /** Creation order within the scene: ties of z-order are drawn in it. */
     readonly id: number,
   ) {
+    this.zOrder = definition.zOrder ?? 0;
     this.variables = new Variables(definition.variables ?? [], `Object ${definition.name}`);
     for (const effect of definition.effects ?? [])
       this.effects.set(effect.name, { definition: effect, on: effect.on });

@@ -2,7 +2,7 @@
 // submission; the events see the field only through its text and its submitted test.
 import type { TextFieldDefinition } from "../core/definitions";
 import type { Box } from "../physics/shapes";
-import { Instance } from "./instance";
+import { Instance, topLeftBox } from "./instance";
 
 /** The size of a field whose layout gives none, in game pixels. */
 const defaultFieldSize = { widthPx: 300, heightPx: 30 } as const;
@@ -30,11 +30,7 @@ export class TextField extends Instance {
   }
 
   box(out: Box): Box {
-    out.left = this.x;
-    out.top = this.y;
-    out.right = this.x + this.width;
-    out.bottom = this.y + this.height;
-    return out;
+    return topLeftBox(this, out);
   }
 
   /** True in the one frame after the player confirmed the field or left it after changing it. */

@@ -1,9 +1,10 @@
-// Draws a text object: its lines in its font, colour and alignment, with its outline, shadow and underline.
+// Draws a text object: its lines in its font, colour and alignment, with its outline, shadow and underline, shrunk
+// to fit its box when its definition asks for it.
 import type { TextDefinition } from "../core/definitions";
 import type { Text } from "../objects/text";
 import { cosDegrees, sinDegrees } from "../physics/angles";
 import type { ColourCache } from "./colours";
-import type { RenderAssets } from "./render-assets";
+import type { Context2D, RenderAssets } from "./render-assets";
 import { fontString, splitLines, textLayout } from "./text-font";
 import { type DrawTarget, setBoxTransform } from "./transforms";
 
@@ -12,6 +13,8 @@ const noShadow = "rgba(0, 0, 0, 0)";
 interface Lines {
   text: string;
   lines: readonly string[];
+  /** The widest line's width in the text's own units; NaN until a shrink to fit asks for it. */
+  widest: number;
 }
 
 export class TextDrawer {
@@ -46,6 +49,8 @@ export class TextDrawer {
     context.font = this.fontOf(definition);
     context.textAlign = align;
     context.textBaseline = "top";
+    if (definition.shrinkToFit && text.customWidth !== undefined)
+      this.fitWidth(text, context, text.customWidth, anchorX, top + textHeight / 2);
     this.drawEffects(target, text, lines, anchorX, top, lineHeight);
     context.fillStyle = this.colours.style(text.colour);
     const shadow = definition.shadow;
@@ -143,14 +148,40 @@ export class TextDrawer {
   }
 
   private linesOf(text: Text): readonly string[] {
+    return this.knownLines(text).lines;
+  }
+
+  /** Scales the drawing down about the anchor at the lines' middle when the widest line is wider than `width`. */
+  private fitWidth(text: Text, context: Context2D, width: number, anchorX: number, middleY: number): void {
+    const widest = this.widestLine(text, context);
+    if (widest <= width) return;
+    const fit = width / widest;
+    context.translate(anchorX, middleY);
+    context.scale(fit, fit);
+    context.translate(-anchorX, -middleY);
+  }
+
+  /** Measured in the context's current font, once per text. */
+  private widestLine(text: Text, context: Context2D): number {
+    const known = this.knownLines(text);
+    if (Number.isNaN(known.widest)) {
+      let widest = 0;
+      for (const line of known.lines) widest = Math.max(widest, context.measureText(line).width);
+      known.widest = widest;
+    }
+    return known.widest;
+  }
+
+  private knownLines(text: Text): Lines {
     let known = this.lines.get(text);
     if (!known) {
-      known = { text: text.text, lines: splitLines(text.text) };
+      known = { text: text.text, lines: splitLines(text.text), widest: Number.NaN };
       this.lines.set(text, known);
     } else if (known.text !== text.text) {
       known.text = text.text;
       known.lines = splitLines(text.text);
+      known.widest = Number.NaN;
     }
-    return known.lines;
+    return known;
   }
 }

@@ -2,8 +2,8 @@
 // the running scene, variables, instances as plain views, layers, time scale, volume and the service log.
 import type { Game } from "../../engine/core/game";
 import type { Mixer } from "../../engine/services";
+import { gameView, withGameView } from "../game-view";
 import type { HeadlessLog } from "../headless/recording-services";
-import { type InstanceView, viewInstance } from "../instance-view";
 import type { Display } from "./display";
 import { gameToWindow } from "./display-fit";
 
@@ -42,34 +42,13 @@ export interface InspectedPage {
 
 export function exposeInspection(window: Window, page: InspectedPage): void {
   const { game, mixer, log, display, drawTimes } = page;
-  const hook = Object.freeze({
+  const pageOwn = {
     get phase(): PagePhase {
       return page.phase();
-    },
-    get sceneName(): string {
-      return game.scene.name;
     },
     /** Frames run since the game started. */
     get frame(): number {
       return game.frameCount;
-    },
-    get variables() {
-      return game.gameVariables.snapshot();
-    },
-    get sceneVariables() {
-      return game.scene.variables.snapshot();
-    },
-    instances(objectName: string): InstanceView[] {
-      return game.scene.instancesOf(objectName).map((instance) => viewInstance(instance));
-    },
-    layerVisible(name: string): boolean {
-      return game.scene.layer(name).visible;
-    },
-    get timeScale(): number {
-      return game.scene.clock.timeScale;
-    },
-    get masterVolume(): number {
-      return mixer.masterVolume;
     },
     /** A copy of every service call so far. */
     get log(): HeadlessLog {
@@ -85,7 +64,8 @@ export function exposeInspection(window: Window, page: InspectedPage): void {
     get drawTimes() {
       return drawTimes.summary();
     },
-  });
+  };
+  const hook = Object.freeze(withGameView(pageOwn, gameView(game, mixer)));
   Object.defineProperty(window, "torvane", {
     value: hook,
     enumerable: false,

@@ -3,10 +3,9 @@ import { resolve } from "node:path";
 import { gameDefinition } from "../../definition/game";
 import type { GameDefinition, TextDefinition } from "../../engine/core/definitions";
 import { Game } from "../../engine/core/game";
-import type { Value } from "../../engine/core/values";
 import { TextField } from "../../engine/objects/text-field";
+import { gameView, withGameView } from "../game-view";
 import { GroupStore, type StoredGroups, type StoredValue } from "../group-store";
-import { type InstanceView, viewInstance } from "../instance-view";
 import { seededRandom } from "../seeded-random";
 import { pngSizes } from "./png-sizes";
 import {
@@ -87,7 +86,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
   });
 
   const recorder = game.recorder;
-  return {
+  const headless = {
     game,
     log,
     ads,
@@ -107,29 +106,8 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     get frame(): number {
       return frameNumber;
     },
-    get sceneName(): string {
-      return game.scene.name;
-    },
     get ended(): boolean {
       return game.ended;
-    },
-    get variables(): Record<string, Value> {
-      return game.gameVariables.snapshot();
-    },
-    get sceneVariables(): Record<string, Value> {
-      return game.scene.variables.snapshot();
-    },
-    instances(objectName: string): InstanceView[] {
-      return game.scene.instancesOf(objectName).map((instance) => viewInstance(instance));
-    },
-    layerVisible(name: string): boolean {
-      return game.scene.layer(name).visible;
-    },
-    get timeScale(): number {
-      return game.scene.clock.timeScale;
-    },
-    get masterVolume(): number {
-      return mixer.masterVolume;
     },
     input: {
       keyDown: (name: string) => recorder.keyDown(name),
@@ -145,6 +123,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     },
     clearLog: () => clearLog(log),
   };
+  return withGameView(headless, gameView(game, mixer));
 }
 
 /** The field the player would type into: the object's first instance in the running scene. */

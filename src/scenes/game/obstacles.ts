@@ -78,10 +78,14 @@ export const islandObject: SpriteDefinition = {
   ],
 };
 
-/** No mask of its own: the whole picture is its hit box. */
+/**
+ * No mask of its own: the whole picture is its hit box. Drawn in front of the ground (4), which a bonus below an
+ * island reaches into, and behind the score text (14) and the character (34).
+ */
 export const bonusObject: SpriteDefinition = {
   name: "BonusObject",
   kind: "sprite",
+  zOrder: 5,
   preScale: 1,
   behaviours: [destroyOutside],
   effects: [
@@ -98,10 +102,14 @@ export const bonusObject: SpriteDefinition = {
   animations: [still("Bonus", { image: "assets/CarGirlWheel-1.png", origin: { x: 30, y: 30 } })],
 };
 
-/** Ten points within half a second, sprayed over a quarter turn from the emitter's angle; then it deletes itself. */
+/**
+ * Ten points within half a second, sprayed over a quarter turn from the emitter's angle; then it deletes itself.
+ * Made at the character's centre and slow: drawn in front of the character (34), behind the buttons (42).
+ */
 export const bonusBurstObject: ParticleEmitterDefinition = {
   name: "BonusParticle",
   kind: "particleEmitter",
+  zOrder: 40,
   settings: {
     radius: 3,
     additive: false,

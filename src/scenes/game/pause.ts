@@ -2,7 +2,7 @@
 // event that holds the run still while the layer shows and answers its three buttons.
 import type { SceneContext } from "../../engine/core/context";
 import { anyClicked } from "../patterns/clicked-instances";
-import { highlightFeedback, highlightRows } from "../patterns/highlight-feedback";
+import { highlightFeedback, highlightRows, highlightTriggered } from "../patterns/highlight-feedback";
 import { pressVibration } from "../patterns/press-vibration";
 
 const pauseLayer = "PauseMenu";
@@ -15,7 +15,11 @@ export function pauseIconVibration(ctx: SceneContext): void {
 
 /** `DelayPauseMenu`: the icon glows for 0.2 s; then `ShowPauseMenu` puts its glow out and shows the menu. */
 export function pauseIconHighlight(ctx: SceneContext): void {
-  highlightFeedback(ctx, highlightRows.Game.PauseIcon, { afterOff: () => showPauseMenu(ctx) });
+  const row = highlightRows.Game.PauseIcon;
+  // Tested in every frame of the run: the steps are only made for a click.
+  const picked = highlightTriggered(ctx, row);
+  if (picked.length === 0) return;
+  highlightFeedback(ctx, row, { afterOff: () => showPauseMenu(ctx) }, picked);
 }
 
 function showPauseMenu(ctx: SceneContext): void {

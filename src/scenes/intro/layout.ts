@@ -8,11 +8,7 @@ import type {
   SpriteDefinition,
   TextDefinition,
 } from "../../engine/core/definitions";
-import { menuLayout } from "../menu-layout";
-
-/** The clickable objects: the click test reads "ButtonFSM", the press chains tween through "Tween". */
-const button = { name: "ButtonFSM", type: "buttonState" } as const;
-const tween = { name: "Tween", type: "tween" } as const;
+import { buttonState, menuLayout, tween } from "../menu-layout";
 
 /** Where the sand of the ground strip is: things standing on the ground reach a little below it. */
 const ground = { tileTopY: 624, standY: 636 } as const;
@@ -48,7 +44,7 @@ function menuWord(name: string, text: string): TextDefinition {
     colour: "255;255;255",
     outline: woodOutline,
     shadow: softShadow,
-    behaviours: [button, tween],
+    behaviours: [buttonState, tween],
   };
 }
 
@@ -66,9 +62,9 @@ const objects: readonly ObjectDefinition[] = [
   menuWord("StartText", "Play"),
   menuWord("Settingstxt", "Settings"),
   menuWord("QuitTxt", "Quit"),
-  picture("Kelmaro_Tech", "Kelmaro Tech Logo.png", { behaviours: [button] }),
+  picture("Kelmaro_Tech", "Kelmaro Tech Logo.png", { behaviours: [buttonState] }),
   picture("KelmaroAppStore", "Kelmaro AppStore.png", {
-    behaviours: [button],
+    behaviours: [buttonState],
     effects: [
       {
         name: "Effect",
@@ -95,7 +91,7 @@ const objects: readonly ObjectDefinition[] = [
     align: "left",
     verticalAlign: "top",
     outline: { colour: "0;0;0", thickness: 4 },
-    behaviours: [button],
+    behaviours: [buttonState],
     effects: [{ name: "Effect", kind: "outline", on: false, colour: "65;117;5", thickness: 5 }],
   },
   {

@@ -9,11 +9,8 @@ import type {
   SpriteDefinition,
   TextDefinition,
 } from "../../engine/core/definitions";
-import { menuLayout } from "../menu-layout";
+import { buttonState, menuLayout, tween } from "../menu-layout";
 import { pressFeedbackRows } from "../patterns/press-feedback";
-
-const button = { name: "ButtonFSM", type: "buttonState" } as const;
-const tween = { name: "Tween", type: "tween" } as const;
 
 /** A still picture whose position is its centre, so that a scale about the centre keeps it in place. */
 function centredPicture(name: string, image: string, width: number, height: number): SpriteDefinition {
@@ -66,7 +63,7 @@ function label(name: string, text: string, font: string, size: number, extra: Pa
 function resultsButton(name: string, image: string): SpriteDefinition {
   return {
     ...centredPicture(name, image, pictureSizes.button.width, pictureSizes.button.height),
-    behaviours: [button, tween],
+    behaviours: [buttonState, tween],
   };
 }
 
@@ -74,7 +71,11 @@ const objects: readonly ObjectDefinition[] = [
   centredPicture("Panel", "Results Panel.png", pictureSizes.panel.width, pictureSizes.panel.height),
   centredPicture("pln_color", "pl name.png", pictureSizes.namePlate.width, pictureSizes.namePlate.height),
   label("LeaderBoard", "Game Over", fontRoles.menu1, 72, { colour: "255;181;71" }),
-  label("PlayerNameDisplay", "", fontRoles.menu2, 40, { outline: { colour: "90;52;32", thickness: 4 } }),
+  // A name of 15 wide letters is wider than the plate: it is drawn smaller to stay on it.
+  label("PlayerNameDisplay", "", fontRoles.menu2, 40, {
+    outline: { colour: "90;52;32", thickness: 4 },
+    shrinkToFit: true,
+  }),
   label("score", "Score: 0", fontRoles.secondTitle, 64),
   resultsButton("Home", "Results Home.png"),
   resultsButton("Retry", "Results Retry.png"),
@@ -123,7 +124,7 @@ const instances: readonly InstanceDefinition[] = [
   at("Panel", centreX, panelCentreY, z.panel),
   centredText("LeaderBoard", centreX, 58, 800, 96),
   at("pln_color", centreX, 196, z.plate),
-  centredText("PlayerNameDisplay", centreX, 196, 392, 56),
+  centredText("PlayerNameDisplay", centreX, 196, 360, 56),
   centredText("score", centreX, 284, 700, 80),
   ...columns.flatMap((column) => [
     at(column.button, column.x, buttonsY, z.buttons, { scale: restScale }),

@@ -11,16 +11,17 @@ const nonePicked: readonly Instance[] = [];
 export function clickedInstances(ctx: SceneContext, objectName: string): readonly Instance[] {
   const instances = ctx.instances(objectName);
   let picked: Instance[] | undefined;
-  for (const instance of instances) {
-    if (!ctx.clicked(instance)) continue;
+  for (let i = 0; i < instances.length; i++) {
+    if (!ctx.clicked(instances[i])) continue;
     picked ??= [];
-    picked.push(instance);
+    picked.push(instances[i]);
   }
   return picked ?? nonePicked;
 }
 
 /** Whether any instance of `objectName` was clicked in this frame. */
 export function anyClicked(ctx: SceneContext, objectName: string): boolean {
-  for (const instance of ctx.instances(objectName)) if (ctx.clicked(instance)) return true;
+  const instances = ctx.instances(objectName);
+  for (let i = 0; i < instances.length; i++) if (ctx.clicked(instances[i])) return true;
   return false;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Platform } from "../../../src/engine/behaviours/platform";
 import type { SceneContext } from "../../../src/engine/core/context";
 import type { ObjectDefinition } from "../../../src/engine/core/definitions";
 import { createHeadlessGame } from "../../../src/platform/headless";
@@ -33,13 +34,16 @@ describe("behaviours by type", () => {
     behaviours: [{ name: "Platform", type: "platform" }],
   };
 
-  it("lists the live behaviours of a type, those of made instances added and of deleted ones gone", () => {
+  function sceneWithOneLedge() {
     const layout = testLayout({
       objects: [ledge],
       instances: [{ object: "Ledge", layer: "", x: 0, y: 0, zOrder: 0 }],
     });
-    const game = createHeadlessGame({ definition: testGame({ A: { layout, events: [] } }) });
-    const scene = game.game.scene;
+    return createHeadlessGame({ definition: testGame({ A: { layout, events: [] } }) }).game.scene;
+  }
+
+  it("lists the live behaviours of a type, those of made instances added and of deleted ones gone", () => {
+    const scene = sceneWithOneLedge();
     const made = scene.create("Ledge", 10, 10);
     expect(scene.behavioursOfType("platform").map((behaviour) => behaviour.name)).toEqual([
       "Platform",
@@ -48,5 +52,14 @@ describe("behaviours by type", () => {
     scene.destroy(scene.instancesOf("Ledge")[0]);
     expect(scene.behavioursOfType("platform")).toEqual([made.behaviour("Platform")]);
     expect(scene.behavioursOfType("tween")).toEqual([]);
+  });
+
+  it("keeps the other instances' behaviours listed when a deleted instance carries one the scene never listed", () => {
+    const scene = sceneWithOneLedge();
+    const doomed = scene.instancesOf("Ledge")[0];
+    const made = scene.create("Ledge", 10, 10);
+    doomed.behaviours.set("Extra", new Platform(doomed, "Extra", {}));
+    scene.destroy(doomed);
+    expect(scene.behavioursOfType("platform")).toEqual([made.behaviour("Platform")]);
   });
 });
