@@ -4,15 +4,15 @@
 import { savedSettings } from "../../definition/saved-settings";
 import type { SceneContext } from "../../engine/core/context";
 import type { EventSheet } from "../../engine/core/definitions";
+import { backButtonClicked } from "../patterns/back-buttons";
 import { backButtonEvent, backTargets, escapeReleasedEvent } from "../patterns/back-navigation";
 import { birdFlightRows, birdFlightStart, birdFlightWrap } from "../patterns/bird-flight";
 import { clickedInstances } from "../patterns/clicked-instances";
 import { highlightFeedback, highlightRows } from "../patterns/highlight-feedback";
+import { loadMenuInterstitial, showMenuInterstitial } from "../patterns/interstitial-on-start";
 import { pressVibration } from "../patterns/press-vibration";
 import { loadSavedSettings } from "../patterns/saved-settings";
 import { applyMuteSetting, menuMusic, menuMusicVolume } from "../patterns/sound";
-import { backButtonClicked } from "../settings/back-buttons";
-import { loadMenuInterstitial, showMenuInterstitial } from "../settings/interstitial-on-start";
 import { arrowSteps, showTouchLayout, type TouchLayoutStep, touchLayoutStep } from "./touch-layout-step";
 
 const bird = birdFlightRows.Controls.birdfly;

@@ -3,12 +3,11 @@
 // back in the top-left corner and a bird in the desert sky.
 import { fontRoles } from "../../definition/catalogue-fonts";
 import type { InstanceDefinition, LayoutDefinition, ObjectDefinition } from "../../engine/core/definitions";
-import { menuLayout } from "../menu-layout";
+import { buttonState, menuLayout } from "../menu-layout";
 import {
   at,
   backCorner,
   backCornerAt,
-  buttonState,
   centredPicture,
   centredText,
   desert,
@@ -18,7 +17,7 @@ import {
   label,
   menuLayers,
   menuPictureSizes,
-} from "../settings/menu-pieces";
+} from "../menu-pieces";
 
 const arrowPx = menuPictureSizes.roundArrowPx;
 

@@ -4,6 +4,7 @@
 import { savedSettings } from "../../definition/saved-settings";
 import type { SceneContext } from "../../engine/core/context";
 import type { EventSheet } from "../../engine/core/definitions";
+import { backButtonClicked } from "../patterns/back-buttons";
 import { backButtonEvent, backTargets, escapeReleasedEvent } from "../patterns/back-navigation";
 import { birdFlightRows, birdFlightStart, birdFlightWrap } from "../patterns/bird-flight";
 import { labelBlinkEvents, labelBlinkRows } from "../patterns/label-blink";
@@ -12,7 +13,6 @@ import { type PressFeedbackRow, pressFeedback, pressFeedbackRows, tweenOf } from
 import { pressVibration } from "../patterns/press-vibration";
 import { loadSavedSettings } from "../patterns/saved-settings";
 import { applyMuteSetting, menuMusic, menuMusicVolume } from "../patterns/sound";
-import { backButtonClicked } from "../settings/back-buttons";
 import { startCreditsRoll, wrapCreditsItems } from "./credits-roll";
 
 const presses = pressFeedbackRows.Credits;

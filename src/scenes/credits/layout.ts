@@ -9,22 +9,20 @@ import type {
   ObjectDefinition,
   TextDefinition,
 } from "../../engine/core/definitions";
-import { menuLayout } from "../menu-layout";
-import { labelBlinkRows } from "../patterns/label-blink";
-import { pressFeedbackRows } from "../patterns/press-feedback";
+import { buttonState, menuLayout, tween } from "../menu-layout";
 import {
   at,
   backCorner,
   backCornerAt,
-  buttonState,
   centredPicture,
   desert,
   highlightGlow,
   label,
   menuLayers,
   menuPictureSizes,
-  tween,
-} from "../settings/menu-pieces";
+} from "../menu-pieces";
+import { labelBlinkRows } from "../patterns/label-blink";
+import { pressFeedbackRows } from "../patterns/press-feedback";
 import { creditsRoll, placeOnRoll } from "./credits-roll";
 
 /** The column's text styles, from its headings to its small print. */

@@ -9,6 +9,7 @@ import type {
   TextDefinition,
 } from "../../engine/core/definitions";
 import { buttonState, menuLayout, tween } from "../menu-layout";
+import { softShadow, woodOutline } from "../menu-pieces";
 
 /** Where the sand of the ground strip is: things standing on the ground reach a little below it. */
 const ground = { tileTopY: 624, standY: 636 } as const;
@@ -23,16 +24,6 @@ function picture(name: string, image: string, extra: Partial<SpriteDefinition> =
   };
 }
 
-const woodOutline = { colour: "90;52;32", thickness: 6 } as const;
-const softShadow = {
-  on: true,
-  colour: "90;52;32",
-  distance: 4,
-  angleDegrees: 90,
-  blur: 2,
-  opacity: 160,
-} as const;
-
 /** A word of the menu board: large, white on the wood, clickable and press-animated. */
 function menuWord(name: string, text: string): TextDefinition {
   return {
@@ -42,7 +33,7 @@ function menuWord(name: string, text: string): TextDefinition {
     font: fontRoles.text,
     size: 52,
     colour: "255;255;255",
-    outline: woodOutline,
+    outline: woodOutline(6),
     shadow: softShadow,
     behaviours: [buttonState, tween],
   };

@@ -7,26 +7,10 @@ import type {
   LayoutDefinition,
   ObjectDefinition,
   SpriteDefinition,
-  TextDefinition,
 } from "../../engine/core/definitions";
 import { buttonState, menuLayout, tween } from "../menu-layout";
+import { centredPicture, label, woodOutline } from "../menu-pieces";
 import { pressFeedbackRows } from "../patterns/press-feedback";
-
-/** A still picture whose position is its centre, so that a scale about the centre keeps it in place. */
-function centredPicture(name: string, image: string, width: number, height: number): SpriteDefinition {
-  return {
-    name,
-    kind: "sprite",
-    animations: [
-      {
-        name: "Still",
-        secondsPerFrame: 1,
-        loop: false,
-        frames: [{ image, origin: { x: width / 2, y: height / 2 } }],
-      },
-    ],
-  };
-}
 
 const pictureSizes = {
   panel: { width: 760, height: 460 },
@@ -34,55 +18,29 @@ const pictureSizes = {
   namePlate: { width: 440, height: 100 },
 } as const;
 
-const woodOutline = { colour: "90;52;32", thickness: 6 } as const;
-const softShadow = {
-  on: true,
-  colour: "90;52;32",
-  distance: 4,
-  angleDegrees: 90,
-  blur: 2,
-  opacity: 160,
-} as const;
-
-function label(name: string, text: string, font: string, size: number, extra: Partial<TextDefinition> = {}) {
-  return {
-    name,
-    kind: "text",
-    text,
-    font,
-    size,
-    colour: "255;255;255",
-    align: "center",
-    verticalAlign: "middle",
-    outline: woodOutline,
-    shadow: softShadow,
-    ...extra,
-  } satisfies TextDefinition;
-}
-
 function resultsButton(name: string, image: string): SpriteDefinition {
   return {
-    ...centredPicture(name, image, pictureSizes.button.width, pictureSizes.button.height),
+    ...centredPicture(name, image, pictureSizes.button),
     behaviours: [buttonState, tween],
   };
 }
 
 const objects: readonly ObjectDefinition[] = [
-  centredPicture("Panel", "Results Panel.png", pictureSizes.panel.width, pictureSizes.panel.height),
-  centredPicture("pln_color", "pl name.png", pictureSizes.namePlate.width, pictureSizes.namePlate.height),
-  label("LeaderBoard", "Game Over", fontRoles.menu1, 72, { colour: "255;181;71" }),
+  centredPicture("Panel", "Results Panel.png", pictureSizes.panel),
+  centredPicture("pln_color", "pl name.png", pictureSizes.namePlate),
+  label("LeaderBoard", "Game Over", fontRoles.menu1, 72, { colour: "255;181;71", outline: woodOutline(6) }),
   // A name of 15 wide letters is wider than the plate: it is drawn smaller to stay on it.
   label("PlayerNameDisplay", "", fontRoles.menu2, 40, {
-    outline: { colour: "90;52;32", thickness: 4 },
+    outline: woodOutline(4),
     shrinkToFit: true,
   }),
-  label("score", "Score: 0", fontRoles.secondTitle, 64),
+  label("score", "Score: 0", fontRoles.secondTitle, 64, { outline: woodOutline(6) }),
   resultsButton("Home", "Results Home.png"),
   resultsButton("Retry", "Results Retry.png"),
   resultsButton("Exit", "Results Exit.png"),
-  label("Hometxt", "Home", fontRoles.text, 30, { outline: { colour: "90;52;32", thickness: 4 } }),
-  label("retry", "Retry", fontRoles.text, 30, { outline: { colour: "90;52;32", thickness: 4 } }),
-  label("quit", "Quit", fontRoles.text, 30, { outline: { colour: "90;52;32", thickness: 4 } }),
+  label("Hometxt", "Home", fontRoles.text, 30, { outline: woodOutline(4) }),
+  label("retry", "Retry", fontRoles.text, 30, { outline: woodOutline(4) }),
+  label("quit", "Quit", fontRoles.text, 30, { outline: woodOutline(4) }),
   {
     name: "GameOverDialog",
     kind: "dialog",

@@ -6,16 +6,16 @@ import type { SceneContext } from "../../engine/core/context";
 import type { EventSheet } from "../../engine/core/definitions";
 import type { Instance } from "../../engine/objects/instance";
 import { Sprite } from "../../engine/objects/sprite";
+import { backButtonClicked } from "../patterns/back-buttons";
 import { backButtonEvent, backTargets, escapeReleasedEvent } from "../patterns/back-navigation";
 import { birdFlightRows, birdFlightStart, birdFlightWrap } from "../patterns/bird-flight";
 import { highlightFeedback, highlightRows } from "../patterns/highlight-feedback";
+import { loadMenuInterstitial, showMenuInterstitial } from "../patterns/interstitial-on-start";
 import { openMakerLink } from "../patterns/open-maker-link";
 import { pressFeedback, pressFeedbackRows } from "../patterns/press-feedback";
 import { pressVibration, vibrationPulse } from "../patterns/press-vibration";
 import { loadSavedSettings, writeSavedSetting } from "../patterns/saved-settings";
 import { applyMuteSetting, menuMusic, menuMusicVolume } from "../patterns/sound";
-import { backButtonClicked } from "./back-buttons";
-import { loadMenuInterstitial, showMenuInterstitial } from "./interstitial-on-start";
 
 const presses = pressFeedbackRows.Settings;
 const switches = highlightRows.Settings;

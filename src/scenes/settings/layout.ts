@@ -3,13 +3,11 @@
 // the way back in the top-left corner and a bird in the desert sky.
 import { fontRoles } from "../../definition/catalogue-fonts";
 import type { InstanceDefinition, LayoutDefinition, ObjectDefinition } from "../../engine/core/definitions";
-import { menuLayout } from "../menu-layout";
-import { pressFeedbackRows } from "../patterns/press-feedback";
+import { buttonState, menuLayout, tween } from "../menu-layout";
 import {
   at,
   backCorner,
   backCornerAt,
-  buttonState,
   centredPicture,
   centredText,
   desert,
@@ -21,8 +19,8 @@ import {
   menuLayers,
   menuPictureSizes,
   tileOutline,
-  tween,
-} from "./menu-pieces";
+} from "../menu-pieces";
+import { pressFeedbackRows } from "../patterns/press-feedback";
 
 const tilePx = menuPictureSizes.tilePx;
 /** The press buttons rest at the scale their press returns them to; the switches stand with them. */

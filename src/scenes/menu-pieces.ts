@@ -1,6 +1,6 @@
 // The layout pieces the settings, controls and credits screens share: centred pictures and captions, the
 // highlight glow, the desert behind the boards, the heading on its plate and the back corner.
-import { fontRoles } from "../../definition/catalogue-fonts";
+import { fontRoles } from "../definition/catalogue-fonts";
 import type {
   EffectDefinition,
   FrameDefinition,
@@ -8,12 +8,9 @@ import type {
   ObjectDefinition,
   SpriteDefinition,
   TextDefinition,
-} from "../../engine/core/definitions";
-import type { Polygon } from "../../engine/physics/shapes";
-
-/** The click test reads "ButtonFSM"; the press chains tween through "Tween". */
-export const buttonState = { name: "ButtonFSM", type: "buttonState" } as const;
-export const tween = { name: "Tween", type: "tween" } as const;
+} from "../engine/core/definitions";
+import type { Polygon } from "../engine/physics/shapes";
+import { buttonState } from "./menu-layout";
 
 /** Pixel sizes of the pictures, which the layouts centre by. */
 export const menuPictureSizes = {
@@ -103,8 +100,13 @@ export const highlightGlow: EffectDefinition = {
   outerStrength: 3,
 };
 
-const woodOutline = { colour: "90;52;32", thickness: 5 } as const;
-const softShadow = {
+/** The dark-wood outline of the menus' white captions. */
+export function woodOutline(thickness: number): { readonly colour: string; readonly thickness: number } {
+  return { colour: "90;52;32", thickness };
+}
+
+/** The soft dark-wood shadow under the captions. */
+export const softShadow = {
   on: true,
   colour: "90;52;32",
   distance: 4,
@@ -130,7 +132,7 @@ export function label(
     colour: "255;255;255",
     align: "center",
     verticalAlign: "middle",
-    outline: woodOutline,
+    outline: woodOutline(5),
     shadow: softShadow,
     ...extra,
   };
