@@ -136,6 +136,46 @@ describe("the renderer", () => {
     expect(turned.at(701, 310)).toSatisfy((p: Rgba) => near(p, background));
   });
 
+  it("draws a picture of two file pixels per picture pixel at its picture size, upright, turned and glowing", async () => {
+    const upright = await read(795, 615, 30, 20);
+    expect(upright.at(800, 620)).toSatisfy((p: Rgba) => near(p, [255, 0, 0]));
+    expect(upright.at(809, 629)).toSatisfy((p: Rgba) => near(p, [255, 0, 0]));
+    expect(upright.at(810, 625)).toSatisfy((p: Rgba) => near(p, [0, 0, 255]));
+    expect(upright.at(819, 629)).toSatisfy((p: Rgba) => near(p, [0, 0, 255]));
+    for (const [x, y] of [
+      [820, 625],
+      [815, 630],
+      [799, 625],
+    ])
+      expect(upright.at(x, y), `${x}, ${y}`).toSatisfy((p: Rgba) => near(p, background));
+    // Turned 90 degrees clockwise about its top-left origin: 10 pixels wide to the left, 20 down.
+    const turned = await read(885, 615, 20, 30);
+    expect(turned.at(895, 621)).toSatisfy((p: Rgba) => near(p, [255, 0, 0]));
+    expect(turned.at(895, 638)).toSatisfy((p: Rgba) => near(p, [0, 0, 255]));
+    expect(turned.at(895, 641)).toSatisfy((p: Rgba) => near(p, background));
+    expect(turned.at(901, 630)).toSatisfy((p: Rgba) => near(p, background));
+    // The glow reaches as far in game pixels as that of the plain gem at 300, 100.
+    const glowing = await read(970, 610, 60, 1);
+    expect(glowing.at(1010, 610)).toSatisfy((p: Rgba) => p[0] > 180 && p[1] > 200 && p[2] > 180);
+    const halo = glowing.at(996, 610);
+    expect(halo[1]).toBeGreaterThan(halo[0] + 40);
+    expect(glowing.at(970, 610)).toSatisfy((p: Rgba) => near(p, background));
+    expect(glowing.at(1024, 610)[1]).toBeGreaterThan(60);
+  });
+
+  it("keeps a dense picture's file pixels on a dense screen, as a sprite and as a tiled texture", async () => {
+    const row = await readRegion(fixture.page, "window.fixture.denseRegion", 0, 15, 120, 1);
+    const white = (p: Rgba) => near(p, [255, 255, 255], 8);
+    const black = (p: Rgba) => near(p, [0, 0, 0], 8);
+    for (const left of [10, 60]) {
+      const width = left === 10 ? 20 : 40;
+      for (let x = left; x < left + width; x++)
+        expect(row.at(x, 15), `x ${x}`).toSatisfy(x % 2 === 0 ? white : black);
+    }
+    expect(row.at(9, 15)).toSatisfy((p: Rgba) => near(p, background));
+    expect(row.at(100, 15)).toSatisfy((p: Rgba) => near(p, background));
+  });
+
   it("draws a burst's particles as discs in the colour of their age, normal or additive", async () => {
     const normal = await read(850, 350, 100, 100);
     // Half of the life from 0;0;255 to 0;255;0.

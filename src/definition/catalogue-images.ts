@@ -2,8 +2,16 @@
 // made by tools/assets/images.mjs, and whether each is drawn smoothed when scaled.
 import type { ResourceEntry } from "../engine/resources";
 
-function image(name: string, file: string, smoothed: boolean): ResourceEntry {
-  return { name, kind: "image", file, smoothed };
+/** File pixels per picture pixel of the drawn pictures (tools/assets/draw.mjs rasterises them so). */
+export const pictureDensity = 2;
+
+function image(
+  name: string,
+  file: string,
+  smoothed: boolean,
+  density: number = pictureDensity,
+): ResourceEntry {
+  return { name, kind: "image", file, smoothed, density };
 }
 
 /** A numbered run of character frames: "assets/Ruvik/<prefix><k>.png" drawn in "<file><k>.png". */
@@ -39,8 +47,9 @@ export const imageResources: readonly ResourceEntry[] = [
   image("g quit icon.png", "quit-icon.png", true),
   image("NewSprite", "dim-sheet.png", false),
 
-  image("DayBackground", "day-background.png", true),
-  image("Desert Bg.png", "night-background.png", true),
+  // Soft skies and dunes: plain density keeps their decoded size reasonable on phones.
+  image("DayBackground", "day-background.png", true, 1),
+  image("Desert Bg.png", "night-background.png", true, 1),
   image("9patch_Desert Tile_north.png", "ground-tile.png", true),
 
   ...birdFrames(),
@@ -66,5 +75,6 @@ export const imageResources: readonly ResourceEntry[] = [
   image("Desert Tile Platform Right.png", "platform-right.png", true),
   image("assets/tiled_Desert Tile Platform Center.png", "platform-center.png", true),
 
-  image("Torvane Splash.png", "splash.png", true),
+  // The loading screen shows the splash at its file's size.
+  image("Torvane Splash.png", "splash.png", true, 1),
 ];

@@ -1,12 +1,14 @@
 // The settings, controls and credits screens' pictures (made by tools/assets/images-menus.mjs): their
 // boards, the two switches, the tile and link buttons, the round arrows and the links' ribbon.
 import type { ResourceEntry } from "../engine/resources";
+import { pictureDensity } from "./catalogue-images";
 
 const picture = (name: string, file: string): ResourceEntry => ({
   name,
   kind: "image",
   file,
   smoothed: true,
+  density: pictureDensity,
 });
 
 export const menuImageResources: readonly ResourceEntry[] = [

@@ -10,6 +10,11 @@ export interface ResourceEntry {
   readonly file: string;
   /** Images: drawn smoothed when scaled. */
   readonly smoothed?: boolean;
+  /**
+   * Images: file pixels per picture pixel (1 when absent). Sizes, origins and masks are in picture pixels;
+   * a denser file only draws sharper on dense screens.
+   */
+  readonly density?: number;
   /** Audio: decoded ahead so that it can play from the first frame. */
   readonly preloadAsSound?: boolean;
   readonly preloadAsMusic?: boolean;

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { imageResources } from "../../src/definition/catalogue-images";
+import { imageResources, pictureDensity } from "../../src/definition/catalogue-images";
 import { buildCatalogue } from "../../src/engine/resources";
 import { decodeRgbaPng, readPngHeader } from "./png-reader";
 
@@ -28,16 +28,29 @@ function sizeFor(name: string): [number, number] | null {
 }
 
 describe("image catalogue", () => {
-  it.each(imageResources.map((entry) => [entry.name, entry.file]))(
-    "%s is a PNG file %s in assets/",
-    (name, file) => {
+  it.each(imageResources.map((entry) => [entry.name, entry.file, entry.density ?? 1]))(
+    "%s is a PNG file %s in assets/, %i file pixels per picture pixel",
+    (name, file, density) => {
       expect(existsSync(join(assetDir, file)), file).toBe(true);
       const header = readPngHeader(bytesOf(file));
       expect(header).not.toBeNull();
+      const width = header?.width ?? 0;
+      const height = header?.height ?? 0;
+      // A whole number of picture pixels, so that origins and masks land on file pixels.
+      expect([width % density, height % density]).toEqual([0, 0]);
       const size = sizeFor(name);
-      if (size) expect([header?.width, header?.height]).toEqual(size);
+      if (size) expect([width / density, height / density]).toEqual(size);
     },
   );
+
+  it("draws every picture at the high density but the splash, shown at its file size, and the soft backdrops", () => {
+    const byDensity = (density: number) =>
+      imageResources.filter((entry) => (entry.density ?? 1) === density).map((entry) => entry.name);
+    expect(pictureDensity).toBe(2);
+    expect(byDensity(1).sort()).toEqual(["DayBackground", "Desert Bg.png", "Torvane Splash.png"]);
+    expect(byDensity(pictureDensity)).toHaveLength(imageResources.length - 3);
+    expect(readPngHeader(bytesOf("splash.png"))).toMatchObject({ width: 1024, height: 512 });
+  });
 
   it("holds every group at its full count, all of kind image", () => {
     const count = (pattern: RegExp) => imageResources.filter((entry) => pattern.test(entry.name)).length;

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { expect, it } from "vitest";
+import { pictureDensity } from "../../src/definition/catalogue-images";
 import { resultsImageResources } from "../../src/definition/catalogue-results";
 import { readPngHeader } from "./png-reader";
 
@@ -14,10 +15,11 @@ const sizes: Record<string, [number, number]> = {
   "Results Exit.png": [200, 200],
 };
 
-it.each(resultsImageResources.map((entry) => [entry.name, entry.file]))(
-  "%s is the PNG %s at its size",
-  (name, file) => {
+it.each(resultsImageResources.map((entry) => [entry.name, entry.file, entry.density ?? 1]))(
+  "%s is the PNG %s at its size, %i file pixels per picture pixel",
+  (name, file, density) => {
+    expect(density).toBe(pictureDensity);
     const header = readPngHeader(readFileSync(join(assetDir, file)));
-    expect([header?.width, header?.height]).toEqual(sizes[name]);
+    expect([header?.width, header?.height]).toEqual(sizes[name].map((side) => side * density));
   },
 );

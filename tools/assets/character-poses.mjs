@@ -63,31 +63,21 @@ function idlePose(frame) {
   };
 }
 
+// Jump frames in the order the animation plays them; the last one is held for the whole fall.
 const jumpPoses = [
-  // crouch
+  // take-off: the back leg pushes off on its toes, the arms swing up
   {
     grounded: true,
-    lean: 30,
-    headTilt: -6,
-    face: "focus",
-    nearLeg: leg(62, 118, -10),
-    farLeg: leg(48, 112, -8),
-    nearArm: arm(-50, 40),
-    farArm: arm(-40, 40),
-  },
-  // push
-  {
-    grounded: true,
-    lift: 2,
-    lean: 16,
+    lift: 3,
+    lean: 14,
     headTilt: -10,
     face: "effort",
-    nearLeg: leg(8, 6, 40),
-    farLeg: leg(-8, 12, 44),
-    nearArm: arm(150, 20),
-    farArm: arm(130, 30),
+    nearLeg: leg(36, 56, 20),
+    farLeg: leg(-16, 8, 46),
+    nearArm: arm(96, 36),
+    farArm: arm(120, 30),
   },
-  // rise
+  // rising: the front knee drives up, the back leg trails
   {
     at: [60, 62],
     lean: 10,
@@ -95,10 +85,21 @@ const jumpPoses = [
     face: "effort",
     nearLeg: leg(70, 95, 10),
     farLeg: leg(-18, 30, 36),
-    nearArm: arm(140, 30),
+    nearArm: arm(168, -16),
     farArm: arm(-40, 60),
   },
-  // tuck
+  // rising: the back leg follows the front one up
+  {
+    at: [60, 62],
+    lean: 14,
+    headTilt: -6,
+    face: "effort",
+    nearLeg: leg(84, 118, 4),
+    farLeg: leg(24, 80, 20),
+    nearArm: arm(120, 40),
+    farArm: arm(10, 70),
+  },
+  // tuck at the top: knees to the chest, arms round them
   {
     at: [60, 62],
     lean: 22,
@@ -109,38 +110,38 @@ const jumpPoses = [
     nearArm: arm(60, 90),
     farArm: arm(40, 90),
   },
-  // fall
+  // tuck opening: the knees drop, the arms start to spread
   {
-    at: [60, 64],
-    lean: 8,
-    headTilt: 4,
-    face: "open",
-    nearLeg: leg(30, 50, 10),
-    farLeg: leg(-10, 40, 20),
-    nearArm: arm(120, 20),
-    farArm: arm(-100, 30),
-  },
-  // reach for the ground
-  {
-    at: [60, 68],
-    lean: 10,
-    headTilt: 6,
-    face: "focus",
-    nearLeg: leg(30, 22, -6),
-    farLeg: leg(-6, 24, 16),
-    nearArm: arm(80, 20),
-    farArm: arm(-60, 30),
-  },
-  // land
-  {
-    grounded: true,
-    lean: 24,
+    at: [60, 62],
+    lean: 18,
     headTilt: 0,
     face: "open",
-    nearLeg: leg(50, 88, -6),
-    farLeg: leg(28, 80, -4),
-    nearArm: arm(40, 40),
-    farArm: arm(-30, 40),
+    nearLeg: leg(80, 118, 0),
+    farLeg: leg(58, 108, 4),
+    nearArm: arm(90, 50),
+    farArm: arm(-20, 60),
+  },
+  // starting to fall: the legs unfold downwards, the arms out for balance
+  {
+    at: [60, 64],
+    lean: 10,
+    headTilt: 4,
+    face: "open",
+    nearLeg: leg(46, 66, 4),
+    farLeg: leg(12, 56, 14),
+    nearArm: arm(80, 34),
+    farArm: arm(-96, 30),
+  },
+  // falling: both legs reach down for the ground, the arms up and out
+  {
+    at: [60, 62],
+    lean: 8,
+    headTilt: 8,
+    face: "focus",
+    nearLeg: leg(28, 24, -4),
+    farLeg: leg(-4, 26, 12),
+    nearArm: arm(66, 24),
+    farArm: arm(-112, 26),
   },
 ];
 

@@ -259,8 +259,17 @@ export class Picture {
   }
 }
 
-/** Rasterises an SVG text to PNG bytes at its own pixel size. */
-export function rasterise(svg) {
-  const renderer = new Resvg(svg, { font: { loadSystemFonts: false }, fitTo: { mode: "original" } });
-  return renderer.render().asPng();
+/**
+ * File pixels per picture pixel of the game's pictures, so that they stay sharp on dense screens; the
+ * catalogue gives the same density to their entries, and drawings stay in picture pixels.
+ */
+export const pictureDensity = 2;
+
+/**
+ * Rasterises an SVG text to PNG bytes at `density` file pixels per SVG pixel, using no system fonts (only
+ * the files `font` names, if any).
+ */
+export function rasterise(svg, { density = pictureDensity, font = {} } = {}) {
+  const options = { font: { loadSystemFonts: false, ...font }, fitTo: { mode: "zoom", value: density } };
+  return new Resvg(svg, options).render().asPng();
 }

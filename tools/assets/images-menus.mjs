@@ -3,7 +3,6 @@
 // `node tools/assets/images-menus.mjs` writes them into assets/.
 import { writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { Resvg } from "@resvg/resvg-js";
 import { ellipsePath, n, Picture, palette, points, rasterise, roundRectPath } from "./draw.mjs";
 
 const wood = { base: "#C98A4B", shadeColour: "#A06A35", lightColour: "#E2AA6A" };
@@ -358,11 +357,8 @@ export function followRibbonSvg(words) {
 
 const fontFile = resolve(import.meta.dirname, "../../assets/fredoka-bold.ttf");
 
-/** Rasterises a picture that sets words in the game's bold font (no system fonts, as everywhere). */
-function rasteriseWithFont(svg) {
-  const font = { loadSystemFonts: false, fontFiles: [fontFile], defaultFontFamily: "Fredoka" };
-  return new Resvg(svg, { font, fitTo: { mode: "original" } }).render().asPng();
-}
+/** The game's bold font, for a picture that sets words. */
+const wordsFont = Object.freeze({ fontFiles: [fontFile], defaultFontFamily: "Fredoka" });
 
 /** The settings board's groove between the two switches and the three buttons, in its own pixels. */
 export const settingsBoardDividerX = 425;
@@ -395,6 +391,6 @@ export const menuPictures = Object.freeze([
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
   const assetDir = resolve(import.meta.dirname, "../../assets");
   for (const { file, svg, withFont } of menuPictures)
-    writeFileSync(join(assetDir, file), withFont ? rasteriseWithFont(svg()) : rasterise(svg()));
+    writeFileSync(join(assetDir, file), rasterise(svg(), withFont ? { font: wordsFont } : {}));
   console.log(`images-menus: ${menuPictures.length} pictures written to assets/`);
 }

@@ -35,8 +35,10 @@ function allPictures() {
     { file: "resume-icon.png", svg: () => pauseMenuIconSvg("resume") },
     { file: "quit-icon.png", svg: () => pauseMenuIconSvg("quit") },
     { file: "dim-sheet.png", svg: dimSheetSvg },
-    { file: "day-background.png", svg: () => backdropSvg("day") },
-    { file: "night-background.png", svg: () => backdropSvg("night") },
+    // The backdrops are soft skies and dunes, 2048 x 820 each: at the high density they would decode to
+    // 27 MB apiece on a phone for no visible gain.
+    { file: "day-background.png", svg: () => backdropSvg("day"), density: 1 },
+    { file: "night-background.png", svg: () => backdropSvg("night"), density: 1 },
     { file: "ground-tile.png", svg: groundSvg },
     ...Array.from({ length: birdFrameCount }, (_, i) => ({
       file: `bird-${String(i + 1).padStart(2, "0")}.png`,
@@ -61,18 +63,19 @@ function allPictures() {
     { file: "platform-left.png", svg: () => platformTileSvg("left") },
     { file: "platform-center.png", svg: () => platformTileSvg("centre") },
     { file: "platform-right.png", svg: () => platformTileSvg("right") },
-    { file: "splash.png", svg: splashSvg },
-    ...iconSizesPx.map((size) => ({ file: `icon-${size}.png`, svg: () => appIconSvg(size) })),
-    { file: "splash-icon.png", svg: splashIconSvg },
+    // The splash and the icons are shown at their own pixel sizes.
+    { file: "splash.png", svg: splashSvg, density: 1 },
+    ...iconSizesPx.map((size) => ({ file: `icon-${size}.png`, svg: () => appIconSvg(size), density: 1 })),
+    { file: "splash-icon.png", svg: splashIconSvg, density: 1 },
   ];
 }
 
 mkdirSync(assetDir, { recursive: true });
 const only = process.argv[2] ? new RegExp(process.argv[2]) : null;
 let written = 0;
-for (const { file, svg } of allPictures()) {
+for (const { file, svg, density } of allPictures()) {
   if (only && !only.test(file)) continue;
-  writeFileSync(join(assetDir, file), rasterise(svg()));
+  writeFileSync(join(assetDir, file), rasterise(svg(), { density }));
   written += 1;
 }
 console.log(`images: ${written} pictures written to assets/`);

@@ -18,7 +18,10 @@ export const effectTuning = {
   maxCachedImages: 256,
 } as const;
 
-/** An image to draw in the picture's place: its top-left lies `pad` image pixels above and left of the picture's. */
+/**
+ * An image to draw in the picture's place: its top-left lies `pad` picture pixels above and left of the
+ * picture's; `width` and `height` are in picture pixels too, its source has the picture's density.
+ */
 export interface EffectImage {
   readonly source: CanvasImageSource;
   readonly pad: number;
@@ -58,7 +61,7 @@ export class EffectCache {
     let applied = false;
     for (const effect of effects.values()) {
       if (!effect.on) continue;
-      const made = this.made(out.source, out.width, out.height, effect.definition, step);
+      const made = this.made(out.source, out.width, out.height, picture.density, effect.definition, step);
       if (!made) continue;
       applied = true;
       out.source = made.source;
@@ -73,6 +76,7 @@ export class EffectCache {
     source: CanvasImageSource,
     width: number,
     height: number,
+    density: number,
     definition: EffectDefinition,
     step: number,
   ): EffectImage | null {
@@ -92,13 +96,20 @@ export class EffectCache {
       if (this.count >= effectTuning.maxCachedImages) {
         this.cached = new WeakMap();
         this.count = 0;
-        return this.made(source, width, height, definition, step);
+        return this.made(source, width, height, density, definition, step);
       }
-      const imagePixelsPerGamePixel = 1 / 2 ** (step / effectTuning.scaleStepsPerDoubling);
-      image =
+      // Drawn in the source's own pixels (`density` per picture pixel), then measured back in picture pixels.
+      const sourcePixelsPerGamePixel = density / 2 ** (step / effectTuning.scaleStepsPerDoubling);
+      const made =
         definition.kind === "glow"
-          ? this.glow(source, width, height, definition, imagePixelsPerGamePixel)
-          : this.outline(source, width, height, definition, imagePixelsPerGamePixel);
+          ? this.glow(source, width * density, height * density, definition, sourcePixelsPerGamePixel)
+          : this.outline(source, width * density, height * density, definition, sourcePixelsPerGamePixel);
+      image = made && {
+        source: made.source,
+        pad: made.pad / density,
+        width: made.width / density,
+        height: made.height / density,
+      };
       bySize.set(step, image);
       this.count += 1;
     }
@@ -111,9 +122,9 @@ export class EffectCache {
     width: number,
     height: number,
     glow: GlowEffectDefinition,
-    imagePerGame: number,
+    sourcePerGame: number,
   ): EffectImage | null {
-    const reach = glow.distance * imagePerGame;
+    const reach = glow.distance * sourcePerGame;
     const pad = Math.ceil(reach * effectTuning.haloReachPerDistance) + 1;
     const canvas = this.canvas(width + 2 * pad, height + 2 * pad);
     if (!canvas) return null;
@@ -153,9 +164,9 @@ export class EffectCache {
     width: number,
     height: number,
     outline: OutlineEffectDefinition,
-    imagePerGame: number,
+    sourcePerGame: number,
   ): EffectImage | null {
-    const thickness = outline.thickness * imagePerGame;
+    const thickness = outline.thickness * sourcePerGame;
     const pad = Math.ceil(thickness) + 1;
     const canvas = this.canvas(width + 2 * pad, height + 2 * pad);
     if (!canvas) return null;

@@ -4,8 +4,11 @@ export type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingConte
 
 export interface Picture {
   readonly source: CanvasImageSource;
+  /** The picture's size in picture pixels, what layouts measure in; the source has `density` times as many. */
   readonly width: number;
   readonly height: number;
+  /** Source pixels per picture pixel on each axis. */
+  readonly density: number;
   /** Drawn smoothed when scaled (the catalogue's setting). */
   readonly smoothed: boolean;
 }

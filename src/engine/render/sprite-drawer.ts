@@ -32,17 +32,21 @@ export class SpriteDrawer {
     const effect = this.effects.apply(picture, sprite.effects, drawnScale);
     const source = effect ? effect.source : picture.source;
     const pad = effect ? effect.pad : 0;
+    const width = effect ? effect.width : picture.width;
+    const height = effect ? effect.height : picture.height;
     if (target.pixelRounding && upright(at)) {
-      const width = effect ? effect.width : picture.width;
-      const height = effect ? effect.height : picture.height;
-      this.drawUpright(target, at, source, pad, width, height, picture.smoothed);
+      this.drawUpright(target, at, source, pad, width, height, picture.density, picture.smoothed);
       return;
     }
     setPlacementTransform(target, at);
-    context.drawImage(source, -pad, -pad);
+    if (picture.density === 1) context.drawImage(source, -pad, -pad);
+    else context.drawImage(source, -pad, -pad, width, height);
   }
 
-  /** Neither turned nor mirrored: drawn at a whole device pixel, from a copy at its device size when it has one. */
+  /**
+   * Neither turned nor mirrored: drawn at a whole device pixel, from a copy at its device size when it has one.
+   * `width` and `height` are in picture pixels, the source has `density` times as many.
+   */
   private drawUpright(
     target: DrawTarget,
     at: Placement,
@@ -50,6 +54,7 @@ export class SpriteDrawer {
     pad: number,
     width: number,
     height: number,
+    density: number,
     smoothed: boolean,
   ): void {
     const k = target.devicePerGame;
@@ -59,8 +64,10 @@ export class SpriteDrawer {
     const top = Math.round(k * at.y - (at.originY + pad) * scaleY);
     const deviceWidth = Math.round(width * scaleX);
     const deviceHeight = Math.round(height * scaleY);
+    const sourceWidth = width * density;
+    const sourceHeight = height * density;
     const context = target.context;
-    if (deviceWidth === width && deviceHeight === height) {
+    if (deviceWidth === sourceWidth && deviceHeight === sourceHeight) {
       context.setTransform(1, 0, 0, 1, left, top);
       context.drawImage(source, 0, 0);
       return;
@@ -71,7 +78,7 @@ export class SpriteDrawer {
       context.drawImage(copy, 0, 0);
       return;
     }
-    context.setTransform(deviceWidth / width, 0, 0, deviceHeight / height, left, top);
+    context.setTransform(deviceWidth / sourceWidth, 0, 0, deviceHeight / sourceHeight, left, top);
     context.drawImage(source, 0, 0);
   }
 }

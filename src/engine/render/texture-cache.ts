@@ -53,16 +53,19 @@ export class TextureCache {
   }
 
   private prepare(picture: Picture, tint: string, scale: number): Prepared | null {
+    // Prepared from the source's own pixels, which a dense picture has more of than picture pixels.
+    const sourceWidth = picture.width * picture.density;
+    const sourceHeight = picture.height * picture.density;
     let width = Math.max(1, Math.round(picture.width * scale));
     let height = Math.max(1, Math.round(picture.height * scale));
     let devicePerTexel = 1;
     if (width > maxPreparedSidePx || height > maxPreparedSidePx) {
-      width = picture.width;
-      height = picture.height;
-      devicePerTexel = scale;
+      width = sourceWidth;
+      height = sourceHeight;
+      devicePerTexel = scale / picture.density;
     }
     let source: CanvasImageSource = picture.source;
-    if (tint !== noTint || width !== picture.width || height !== picture.height) {
+    if (tint !== noTint || width !== sourceWidth || height !== sourceHeight) {
       const canvas = this.makeCanvas(width, height);
       const context = context2d(canvas);
       context.imageSmoothingEnabled = picture.smoothed;

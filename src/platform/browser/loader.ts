@@ -62,7 +62,7 @@ export class AssetLoader implements RenderAssets {
     return this.catalogue.get(fontName)?.family ?? "";
   }
 
-  /** Sizes of loaded pictures; a missing picture is 0 by 0. */
+  /** Sizes of loaded pictures in picture pixels; a missing picture is 0 by 0. */
   readonly imageSize: ImageSizes = (name) => this.pictures.get(name) ?? noSize;
 
   private load(entry: ResourceEntry): Promise<unknown> {
@@ -96,8 +96,15 @@ export class AssetLoader implements RenderAssets {
   private keep(entry: ResourceEntry, result: unknown): void {
     if (result === undefined) return;
     if (entry.kind === "image") {
-      const decoded = result as DecodedPicture;
-      this.pictures.set(entry.name, { ...decoded, smoothed: entry.smoothed ?? true });
+      const { source, width, height } = result as DecodedPicture;
+      const density = entry.density ?? 1;
+      this.pictures.set(entry.name, {
+        source,
+        width: width / density,
+        height: height / density,
+        density,
+        smoothed: entry.smoothed ?? true,
+      });
     } else if (entry.kind === "audio") this.sounds.set(entry.name, result as AudioBuffer);
   }
 }

@@ -22,13 +22,16 @@ export function readPngSize(path: string): ImageSize {
   }
 }
 
+/** Picture sizes in picture pixels: a file's pixel size divided by its entry's density. */
 export function pngSizes(catalogue: Catalogue, assetDir: string): ImageSizes {
   const sizes = new Map<string, ImageSize>();
   return (name) => {
     let size = sizes.get(name);
     if (!size) {
       const entry = catalogue.get(name);
-      size = entry ? readPngSize(join(assetDir, entry.file)) : missing;
+      const file = entry ? readPngSize(join(assetDir, entry.file)) : missing;
+      const density = entry?.density ?? 1;
+      size = { width: file.width / density, height: file.height / density };
       sizes.set(name, size);
     }
     return size;

@@ -9,6 +9,7 @@ const entries: ResourceEntry[] = [
   { name: "assets/Cactus3-1.png", kind: "image", file: "Cactus3-1.png", smoothed: true },
   { name: "assets/Obstacles/Cactus3-1.png", kind: "image", file: "Cactus30.png", smoothed: true },
   { name: "Same file again", kind: "image", file: "Cactus3-1.png", smoothed: false },
+  { name: "Dense cactus", kind: "image", file: "Cactus3-1.png", smoothed: true, density: 2 },
   { name: "Fredoka-Bold.ttf", kind: "font", file: "fredoka-bold.ttf", family: "Fredoka Bold" },
 ];
 
@@ -71,7 +72,10 @@ describe("asset loader", () => {
     expect(loader.sound("jump.mp3")).toBeUndefined();
     expect(loader.imageSize("assets/Cactus3-1.png")).toMatchObject({ width: 86 });
     expect(loader.imageSize("assets/Obstacles/Cactus3-1.png")).toMatchObject({ width: 87 });
-    expect(loader.picture("Same file again")).toMatchObject({ width: 86, smoothed: false });
+    expect(loader.picture("Same file again")).toMatchObject({ width: 86, density: 1, smoothed: false });
+    // A dense entry of the same file measures in picture pixels: the file's pixels over its density.
+    expect(loader.picture("Dense cactus")).toMatchObject({ width: 43, height: 5, density: 2 });
+    expect(loader.imageSize("Dense cactus")).toMatchObject({ width: 43, height: 5 });
     expect(loader.picture("assets/Cactus3-1.png")?.smoothed).toBe(true);
     expect(loader.picture("Grass (2).png")).toMatchObject({ width: 40 });
     expect(fake.fonts).toEqual(["Fredoka Bold"]);
