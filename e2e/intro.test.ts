@@ -1,41 +1,26 @@
 // The main road in Chromium from a fresh page: the loading screen, the title, a name typed and confirmed, a
 // run to its end, the results showing that name, Home back to the title, and the name still there on reload.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchChromium, openPage, type WatchedPage } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { openPage } from "./support/browser";
 import {
+  builtGamePage,
   clickOn,
   type InspectedWindow,
   type Inspection,
-  serveBuild,
   waitForScene,
 } from "./support/game-page";
-import type { StaticServer } from "./support/static-server";
 
-let browser: Browser;
-let server: StaticServer;
-let watched: WatchedPage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  server = await serveBuild();
-  watched = await openPage(browser);
-});
-
-afterAll(async () => {
-  await watched?.close();
-  await browser?.close();
-  await server?.close();
-});
+const opened = builtGamePage();
 
 function playerName(page: Page): Promise<unknown> {
   return page.evaluate(() => (window as InspectedWindow).torvane?.variables.CurrentPlayerName);
 }
 
 it("takes a confirmed name through a run to the results, home, and keeps it after a reload", async () => {
-  const { page, errors } = watched;
+  const { page, errors } = opened.watched;
   const name = "Rhea Q";
-  await page.goto(`${server.url}?inspect`);
+  await page.goto(`${opened.server.url}?inspect`);
   const started = Date.now();
   expect(await page.evaluate(() => (window as InspectedWindow).torvane?.phase)).toBe("loading");
   await waitForScene(page, "Intro", 15_000);
@@ -81,10 +66,10 @@ it("takes a confirmed name through a run to the results, home, and keeps it afte
 });
 
 it("keeps the field on its place at any window size, limits it to 15 plain characters, and submits on leaving it", async () => {
-  const small = await openPage(browser, { viewport: { width: 1000, height: 600 } });
+  const small = await openPage(opened.browser, { viewport: { width: 1000, height: 600 } });
   try {
     const { page, errors } = small;
-    await page.goto(`${server.url}?inspect`);
+    await page.goto(`${opened.server.url}?inspect`);
     await waitForScene(page, "Intro", 15_000);
     const field = page.getByPlaceholder("Set Player Name");
     const expected = await page.evaluate(() => {

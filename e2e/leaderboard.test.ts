@@ -1,39 +1,26 @@
 // A whole loop from the run in Chromium: start, die, the results screen with the score and the stored
 // name, and Retry back into a new run that waits to start.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchChromium, openPage, type WatchedPage } from "./support/browser";
+import { beforeAll, expect, it } from "vitest";
+import { openPage } from "./support/browser";
 import {
+  builtGamePage,
   clickOn,
   type InspectedWindow,
   type Inspection,
-  serveBuild,
   waitForScene,
 } from "./support/game-page";
-import type { StaticServer } from "./support/static-server";
 
-let browser: Browser;
-let server: StaticServer;
-let watched: WatchedPage;
+const opened = builtGamePage();
 
 beforeAll(async () => {
-  browser = await launchChromium();
-  server = await serveBuild();
-  watched = await openPage(browser);
-  await watched.page.addInitScript(() => {
+  await opened.watched.page.addInitScript(() => {
     localStorage.setItem("torvane:GameData", JSON.stringify({ PlayerName: "Ada" }));
   });
 });
 
-afterAll(async () => {
-  await watched?.close();
-  await browser?.close();
-  await server?.close();
-});
-
 it("plays a run to its end, shows the results and retries into a new run", async () => {
-  const { page, errors } = watched;
-  await page.goto(`${server.url}?scene=Game&inspect`);
+  const { page, errors } = opened.watched;
+  await page.goto(`${opened.server.url}?scene=Game&inspect`);
   await waitForScene(page, "Game", 15_000);
   await page.keyboard.press("KeyD");
   // Without a jump or a duck the runner meets the first obstacle within a few seconds.
@@ -59,10 +46,10 @@ it("plays a run to its end, shows the results and retries into a new run", async
 });
 
 it("shows the simulated network's interstitial as a labelled overlay when leaving by Home, closed by its button", async () => {
-  const fresh = await openPage(browser);
+  const fresh = await openPage(opened.browser);
   try {
     const { page, errors } = fresh;
-    await page.goto(`${server.url}?scene=Leaderboard&inspect&ads=test`);
+    await page.goto(`${opened.server.url}?scene=Leaderboard&inspect&ads=test`);
     await waitForScene(page, "Leaderboard", 15_000);
     // The interstitial loaded at the screen's start arrives after the network's short delay.
     await page.waitForTimeout(1_200);

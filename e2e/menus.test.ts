@@ -1,26 +1,10 @@
 // The menu screens in Chromium: from the title to the settings, the sound switched off, a new touch layout
 // chosen on the controls screen, back, the credits rolling, and back again, all saved in the page's storage.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchChromium, openPage, type WatchedPage } from "./support/browser";
-import { clickOn, inspect, serveBuild, waitForScene } from "./support/game-page";
-import type { StaticServer } from "./support/static-server";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { builtGamePage, clickOn, inspect, waitForScene } from "./support/game-page";
 
-let browser: Browser;
-let server: StaticServer;
-let watched: WatchedPage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  server = await serveBuild();
-  watched = await openPage(browser);
-});
-
-afterAll(async () => {
-  await watched?.close();
-  await browser?.close();
-  await server?.close();
-});
+const opened = builtGamePage();
 
 /** Waits until a value read from the inspection hook (e.g. `variables.TouchLayout`) equals `expected`. */
 async function until(page: Page, expression: string, expected: unknown, timeout = 3_000): Promise<void> {
@@ -35,8 +19,8 @@ const stored = (page: Page, group: string) =>
   page.evaluate((name) => localStorage.getItem(`torvane:${name}`), group);
 
 it("goes from the title through the settings, the controls and the credits and back, saving each change", async () => {
-  const { page, errors } = watched;
-  await page.goto(`${server.url}?inspect`);
+  const { page, errors } = opened.watched;
+  await page.goto(`${opened.server.url}?inspect`);
   await waitForScene(page, "Intro", 15_000);
 
   await clickOn(page, "Settingstxt");

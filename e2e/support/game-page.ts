@@ -2,8 +2,10 @@
 // scene and clicking an object where the game draws it.
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
 import type { InstanceView } from "../../src/platform/instance-view";
+import { launchChromium, openPage, type WatchedPage } from "./browser";
 import { projectRoot } from "./dev-server";
 import { type StaticServer, serveFolder } from "./static-server";
 
@@ -74,4 +76,27 @@ export async function clickOn(page: Page, objectName: string): Promise<void> {
     return torvane.toWindow((bounds.left + bounds.right) / 2, (bounds.top + bounds.bottom) / 2);
   }, objectName);
   await page.mouse.click(at.x, at.y);
+}
+
+export interface BuiltGamePage {
+  readonly browser: Browser;
+  readonly server: StaticServer;
+  /** One page opened before the file's tests, watched for console and page errors. */
+  readonly watched: WatchedPage;
+}
+
+/** For the length of a test file: the build served and Chromium with one watched page, closed after. */
+export function builtGamePage(): BuiltGamePage {
+  const opened = {} as { browser: Browser; server: StaticServer; watched: WatchedPage };
+  beforeAll(async () => {
+    opened.browser = await launchChromium();
+    opened.server = await serveBuild();
+    opened.watched = await openPage(opened.browser);
+  });
+  afterAll(async () => {
+    await opened.watched?.close();
+    await opened.browser?.close();
+    await opened.server?.close();
+  });
+  return opened;
 }
