@@ -192,23 +192,8 @@ export class Platformer implements Behaviour {
 
   /** Lands on the highest top that the feet reached or crossed this frame while over it. */
   private land(bottomBefore: number): void {
-    const feet = this.feetBox();
-    const platforms = this.scene.behavioursOfType("platform");
-    let best: Platform | undefined;
-    let bestTop = Number.POSITIVE_INFINITY;
-    for (let i = 0; i < platforms.length; i++) {
-      const platform = platforms[i];
-      if (!(platform instanceof Platform) || platform.instance === this.instance) continue;
-      if (platform === this.droppingThrough) continue;
-      const surface = platform.surface(this.surface);
-      if (!(feet.left < surface.right && surface.left < feet.right)) continue;
-      if (bottomBefore > surface.top + rules.floorTolerancePx || feet.bottom < surface.top) continue;
-      if (surface.top < bestTop) {
-        best = platform;
-        bestTop = surface.top;
-      }
-    }
-    if (best) this.standOn(best, bestTop);
+    const best = this.highestPlatformUnderFeet(bottomBefore);
+    if (best) this.standOn(best, best.surface(this.surface).top);
     const dropping = this.droppingThrough;
     // Once the feet are clearly below the platform being left, it can be landed on again from above.
     if (
@@ -221,6 +206,16 @@ export class Platformer implements Behaviour {
 
   /** When switched on: the platform whose top the feet touch, within the tolerance, becomes the floor. */
   private settle(): void {
+    const best = this.highestPlatformUnderFeet(undefined);
+    if (best) this.standOn(best, best.surface(this.surface).top);
+  }
+
+  /**
+   * The highest platform horizontally under the feet whose top they may stand on: when falling
+   * (`bottomBefore` given), a top the feet reached or crossed this frame, skipping the one being dropped
+   * through; when settling, a top the feet touch within the tolerance.
+   */
+  private highestPlatformUnderFeet(bottomBefore: number | undefined): Platform | undefined {
     const feet = this.feetBox();
     const platforms = this.scene.behavioursOfType("platform");
     let best: Platform | undefined;
@@ -230,13 +225,18 @@ export class Platformer implements Behaviour {
       if (!(platform instanceof Platform) || platform.instance === this.instance) continue;
       const surface = platform.surface(this.surface);
       if (!(feet.left < surface.right && surface.left < feet.right)) continue;
-      if (Math.abs(feet.bottom - surface.top) > rules.floorTolerancePx) continue;
+      if (bottomBefore === undefined) {
+        if (Math.abs(feet.bottom - surface.top) > rules.floorTolerancePx) continue;
+      } else {
+        if (platform === this.droppingThrough) continue;
+        if (bottomBefore > surface.top + rules.floorTolerancePx || feet.bottom < surface.top) continue;
+      }
       if (surface.top < bestTop) {
         best = platform;
         bestTop = surface.top;
       }
     }
-    if (best) this.standOn(best, bestTop);
+    return best;
   }
 
   private standOn(platform: Platform, top: number): void {
