@@ -2,8 +2,8 @@
 import type { Browser } from "playwright-core";
 import type { ViteDevServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { gameDefinition } from "../src/definition/game";
 import type { ObjectDefinition } from "../src/engine/core/definitions";
+import { gameDefinition } from "../src/game-definition";
 import { launchChromium, openPage, type WatchedPage } from "./support/browser";
 import { startDevServer } from "./support/dev-server";
 

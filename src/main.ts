@@ -1,12 +1,13 @@
 // The page's entry. Start-up in order: the page's ready signal, the game with the browser's services, the
 // canvas and its input, every asset loaded behind the loading screen, then the frame loop. Also what the page
 // does while it is hidden or held upright, and once the game quits.
-import { gameDefinition } from "./definition/game";
+
 import { loadingScreen } from "./definition/settings";
 import { Game } from "./engine/core/game";
 import { CanvasRenderer } from "./engine/render/canvas-renderer";
 import { CanvasTextMeasure } from "./engine/render/text-measure";
 import type { Mixer, Services } from "./engine/services";
+import { gameDefinition } from "./game-definition";
 import { chooseAdNetwork } from "./platform/browser/choose-ad-network";
 import { Display } from "./platform/browser/display";
 import { showEndedScreen } from "./platform/browser/ended-screen";

@@ -1,9 +1,10 @@
 // The development gallery (`npm run dev`, then /tools/gallery.html): every picture of the catalogue with its
 // name and size, and every sprite animation of the project-wide objects and of each scene's layout, playing.
-import { gameDefinition } from "../src/definition/game";
+
 import type { AnimationDefinition, ObjectDefinition } from "../src/engine/core/definitions";
 import type { Picture } from "../src/engine/render/render-assets";
 import { buildCatalogue } from "../src/engine/resources";
+import { gameDefinition } from "../src/game-definition";
 import { AssetLoader, browserAssetIo } from "../src/platform/browser/loader";
 
 const box = { width: 208, height: 156 } as const;

@@ -1,12 +1,8 @@
 // A small game definition for engine tests: one or more scenes made of the events a test hands in.
 
 import type { SceneContext } from "../../src/engine/core/context";
-import type {
-  EventSheet,
-  GameDefinition,
-  LayoutDefinition,
-  ObjectDefinition,
-} from "../../src/engine/core/definitions";
+import type { LayoutDefinition, ObjectDefinition } from "../../src/engine/core/definitions";
+import type { EventSheet, GameDefinition } from "../../src/engine/core/game-definition";
 import { buildCatalogue } from "../../src/engine/resources";
 
 export const dotObject: ObjectDefinition = {

@@ -1,8 +1,8 @@
 // The button-state behaviour: a click is a release over the instance that the press began on.
 import type { FrameInput } from "../core/input";
-import type { SceneRuntime } from "../core/scene";
 import type { Instance } from "../objects/instance";
 import type { Behaviour } from "./behaviour";
+import type { BehaviourScene } from "./behaviour-factory";
 
 export class ButtonState implements Behaviour {
   readonly type = "buttonState";
@@ -13,19 +13,20 @@ export class ButtonState implements Behaviour {
   constructor(
     protected readonly instance: Instance,
     readonly name: string,
+    protected readonly scene: BehaviourScene,
   ) {}
 
-  beforeEvents(scene: SceneRuntime, input: FrameInput): void {
+  beforeEvents(input: FrameInput): void {
     this.clicked = false;
-    if (input.leftPressed) this.pressedOn = this.over(scene, input);
+    if (input.leftPressed) this.pressedOn = this.over(input);
     if (input.leftReleased) {
-      this.clicked = this.pressedOn && this.over(scene, input);
+      this.clicked = this.pressedOn && this.over(input);
       this.pressedOn = false;
     }
   }
 
   /** Where the button answers: the instance's exact shape, or a part of it for kinds with buttons inside. */
-  protected over(scene: SceneRuntime, input: FrameInput): boolean {
-    return scene.pointerOver(this.instance, input);
+  protected over(input: FrameInput): boolean {
+    return this.scene.pointerOver(this.instance, input);
   }
 }

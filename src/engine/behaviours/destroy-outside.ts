@@ -1,10 +1,10 @@
 // The destroy-outside behaviour: deletes an instance that has gone far outside the view, after the frame's
 // movement, once it has been near enough to the view to count as having entered the game.
-import type { SceneRuntime } from "../core/scene";
 import type { Value } from "../core/values";
 import type { Instance } from "../objects/instance";
 import type { Box } from "../physics/shapes";
 import type { Behaviour } from "./behaviour";
+import type { BehaviourScene } from "./behaviour-factory";
 
 export class DestroyOutside implements Behaviour {
   readonly type = "destroyOutside";
@@ -18,14 +18,15 @@ export class DestroyOutside implements Behaviour {
     private readonly instance: Instance,
     readonly name: string,
     settings: Readonly<Record<string, Value>>,
+    private readonly scene: BehaviourScene,
   ) {
     const border = settings.extraBorderPx;
     this.extraBorderPx = typeof border === "number" ? border : 0;
   }
 
   /** The centre and the diagonal come from the bounding box, which holds them without a call per number. */
-  afterStep(scene: SceneRuntime): void {
-    const instance = this.instance;
+  afterStep(): void {
+    const { instance, scene } = this;
     if (instance.destroyed) return;
     const box = instance.box(this.box);
     const width = box.right - box.left;

@@ -1,12 +1,12 @@
 // The platformer character, vertical only: gravity, a jump from the floor, landing on platforms from above
 // and riding them while they move. Platforms never block it from below or from the side.
-import type { SceneRuntime } from "../core/scene";
 import type { Value } from "../core/values";
 import type { Instance } from "../objects/instance";
 import { Sprite } from "../objects/sprite";
 import { polygonBox } from "../physics/collision";
 import type { Box } from "../physics/shapes";
 import type { Behaviour } from "./behaviour";
+import type { BehaviourScene } from "./behaviour-factory";
 import { Platform } from "./platform";
 
 export interface PlatformerSettings {
@@ -67,7 +67,7 @@ export class Platformer implements Behaviour {
     private readonly instance: Instance,
     readonly name: string,
     settings: Readonly<Record<string, Value>>,
-    private readonly scene: SceneRuntime,
+    private readonly scene: BehaviourScene,
   ) {
     this.settings = platformerSettings(settings);
   }

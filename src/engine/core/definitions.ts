@@ -1,7 +1,5 @@
-// The data forms a game hands to the engine: objects, layouts, scenes and the game itself.
+// The data forms a game hands to the engine: objects and layouts (the sheets that run them come above).
 import type { Polygon } from "../physics/shapes";
-import type { Catalogue } from "../resources";
-import type { SceneContext } from "./context";
 import type { Value } from "./values";
 import type { VariableDeclaration } from "./variables";
 
@@ -217,24 +215,8 @@ export interface LayoutDefinition {
   readonly instances: readonly InstanceDefinition[];
 }
 
-/** A scene's event sheet: named event functions run in order, once per frame. */
-export interface EventSheet {
-  readonly name: string;
-  readonly events: readonly ((ctx: SceneContext) => void)[];
-}
-
-export interface SceneDefinition {
+/** A scene's name and layout: what its runtime is built from. */
+export interface NamedLayout {
   readonly name: string;
   readonly layout: LayoutDefinition;
-  readonly sheet: EventSheet;
-}
-
-export interface GameDefinition {
-  readonly resolution: { readonly width: number; readonly height: number };
-  readonly firstScene: string;
-  readonly catalogue: Catalogue;
-  /** Project-wide objects, available in every scene. */
-  readonly objects: readonly ObjectDefinition[];
-  readonly variables: readonly VariableDeclaration[];
-  readonly scenes: readonly SceneDefinition[];
 }

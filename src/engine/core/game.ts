@@ -1,6 +1,6 @@
 // The game: game variables, the one running scene, and the frame in its seven steps.
 
-import type { BehaviourFactory, BehaviourRegistry } from "../behaviours/behaviour";
+import type { BehaviourFactory, BehaviourRegistry } from "../behaviours/behaviour-factory";
 import { ButtonState } from "../behaviours/button-state";
 import { DestroyOutside } from "../behaviours/destroy-outside";
 import { Platform } from "../behaviours/platform";
@@ -13,7 +13,8 @@ import type { ImageSizes } from "../objects/sprite";
 import type { TextMeasure } from "../objects/text";
 import type { Services } from "../services";
 import { SceneContext, type SceneHost } from "./context";
-import type { GameDefinition, ObjectDefinition, SceneDefinition } from "./definitions";
+import type { ObjectDefinition } from "./definitions";
+import type { EventSheet, GameDefinition, SceneDefinition } from "./game-definition";
 import { FrameInput, InputRecorder } from "./input";
 import { SceneRuntime } from "./scene";
 import { Variables } from "./variables";
@@ -36,13 +37,16 @@ export interface GameOptions {
 }
 
 export const engineBehaviours: ReadonlyMap<string, BehaviourFactory> = new Map<string, BehaviourFactory>([
-  ["buttonState", (instance, name) => new ButtonState(instance, name)],
+  ["buttonState", (instance, name, _settings, scene) => new ButtonState(instance, name, scene)],
   ["platform", (instance, name, settings) => new Platform(instance, name, settings)],
   ["platformer", (instance, name, settings, scene) => new Platformer(instance, name, settings, scene)],
-  ["destroyOutside", (instance, name, settings) => new DestroyOutside(instance, name, settings)],
+  [
+    "destroyOutside",
+    (instance, name, settings, scene) => new DestroyOutside(instance, name, settings, scene),
+  ],
   ["sineMovement", (instance, name, settings) => new SineMovement(instance, name, settings)],
   ["tween", (instance, name) => new Tween(instance, name)],
-  ["dialogRestart", (instance, name) => new DialogRestart(instance, name)],
+  ["dialogRestart", (instance, name, _settings, scene) => new DialogRestart(instance, name, scene)],
 ]);
 
 export class Game implements SceneHost {
@@ -57,6 +61,7 @@ export class Game implements SceneHost {
   ended = false;
   private current!: SceneRuntime;
   private currentContext!: SceneContext;
+  private currentSheet!: EventSheet;
   private requestedScene: string | undefined;
   private quitRequested = false;
   private readonly scenes = new Map<string, SceneDefinition>();
@@ -103,7 +108,7 @@ export class Game implements SceneHost {
     scene.viewHeight = this.resolutionHeight;
     scene.beforeEvents(this.input);
     scene.waits.runDue(realSeconds);
-    for (const event of scene.definition.sheet.events) event(context);
+    for (const event of this.currentSheet.events) event(context);
     scene.stepWorld();
     draw?.(scene);
     scene.frame += 1;
@@ -142,6 +147,7 @@ export class Game implements SceneHost {
       extraKinds: this.options.extraKinds,
     });
     this.currentContext = new SceneContext(this.current, this);
+    this.currentSheet = definition.sheet;
     this.options.onSceneStart?.(this.current, previous);
   }
 }

@@ -1,5 +1,6 @@
 // A running scene: its instances, layers, variables, clock, waits and once-memory, built fresh from a layout.
-import type { Behaviour, BehaviourRegistry } from "../behaviours/behaviour";
+import type { Behaviour } from "../behaviours/behaviour";
+import type { BehaviourRegistry, BehaviourScene } from "../behaviours/behaviour-factory";
 import { Dialog } from "../objects/dialog";
 import type { Instance } from "../objects/instance";
 import { ParticleEmitter, type UnitRandom } from "../objects/particle-emitter";
@@ -8,7 +9,7 @@ import { Text, type TextMeasure } from "../objects/text";
 import { TextField } from "../objects/text-field";
 import { TiledImage } from "../objects/tiled-image";
 import { Clock } from "./clock";
-import type { InstanceDefinition, ObjectDefinition, SceneDefinition } from "./definitions";
+import type { InstanceDefinition, NamedLayout, ObjectDefinition } from "./definitions";
 import { HitTester } from "./hit-tests";
 import type { FrameInput } from "./input";
 import { OnceMemory } from "./once";
@@ -33,7 +34,7 @@ export interface SceneBuildTools {
 
 const emptyList: readonly Instance[] = [];
 
-export class SceneRuntime {
+export class SceneRuntime implements BehaviourScene {
   readonly name: string;
   readonly variables: Variables;
   readonly clock = new Clock();
@@ -57,7 +58,7 @@ export class SceneRuntime {
   private nextId = 0;
 
   constructor(
-    readonly definition: SceneDefinition,
+    readonly definition: NamedLayout,
     private readonly tools: SceneBuildTools,
   ) {
     const layout = definition.layout;
@@ -150,7 +151,7 @@ export class SceneRuntime {
     for (let i = instances.length - 1; i >= 0; i--) {
       const instance = instances[i];
       const behaviours = instance.behaviourList;
-      for (let b = 0; b < behaviours.length; b++) behaviours[b].afterStep?.(this);
+      for (let b = 0; b < behaviours.length; b++) behaviours[b].afterStep?.();
       if (instance instanceof ParticleEmitter && instance.settings.deleteWhenDone && instance.finished)
         this.destroy(instance);
     }
@@ -162,7 +163,7 @@ export class SceneRuntime {
     for (let i = 0; i < instances.length; i++) instances[i].beginFrame();
     for (let i = 0; i < instances.length; i++)
       for (let b = 0; b < instances[i].behaviourList.length; b++)
-        instances[i].behaviourList[b].beforeEvents?.(this, input);
+        instances[i].behaviourList[b].beforeEvents?.(input);
   }
 
   /** The pointer over the instance's exact shape; hidden instances, and those on hidden layers, are never hit. */
@@ -185,7 +186,7 @@ export class SceneRuntime {
     for (let i = 0; i < instances.length; i++) {
       const behaviours = instances[i].behaviourList;
       for (let b = 0; b < behaviours.length; b++)
-        if (behaviours[b].phase === phase) behaviours[b].step?.(seconds, this);
+        if (behaviours[b].phase === phase) behaviours[b].step?.(seconds);
     }
   }
 

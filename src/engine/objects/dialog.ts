@@ -2,7 +2,6 @@
 import { ButtonState } from "../behaviours/button-state";
 import type { DialogDefinition } from "../core/definitions";
 import type { FrameInput } from "../core/input";
-import type { SceneRuntime } from "../core/scene";
 import type { Box } from "../physics/shapes";
 import { Instance, topLeftBox } from "./instance";
 
@@ -54,9 +53,9 @@ export class Dialog extends Instance {
 export class DialogRestart extends ButtonState {
   private readonly button: Box = { left: 0, top: 0, right: 0, bottom: 0 };
 
-  protected override over(scene: SceneRuntime, input: FrameInput): boolean {
+  protected override over(input: FrameInput): boolean {
     const dialog = this.instance;
-    if (!(dialog instanceof Dialog) || !scene.pointerOver(dialog, input)) return false;
+    if (!(dialog instanceof Dialog) || !this.scene.pointerOver(dialog, input)) return false;
     const button = dialog.restartButton(this.button);
     const { pointerX: x, pointerY: y } = input;
     return x >= button.left && x <= button.right && y >= button.top && y <= button.bottom;

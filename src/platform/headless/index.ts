@@ -1,9 +1,10 @@
 // The headless game: the real game with in-memory bindings, stepped by hand, for tests, tools and benchmarks.
 import { resolve } from "node:path";
-import { gameDefinition } from "../../definition/game";
-import type { GameDefinition, TextDefinition } from "../../engine/core/definitions";
+import type { TextDefinition } from "../../engine/core/definitions";
 import { Game } from "../../engine/core/game";
+import type { GameDefinition } from "../../engine/core/game-definition";
 import { TextField } from "../../engine/objects/text-field";
+import { gameDefinition } from "../../game-definition";
 import { gameView, withGameView } from "../game-view";
 import { GroupStore, type StoredGroups, type StoredValue } from "../group-store";
 import { seededRandom } from "../seeded-random";

@@ -3,7 +3,7 @@
 // four ways back to the settings screen.
 import { savedSettings } from "../../definition/saved-settings";
 import type { SceneContext } from "../../engine/core/context";
-import type { EventSheet } from "../../engine/core/definitions";
+import type { EventSheet } from "../../engine/core/game-definition";
 import { backButtonClicked } from "../patterns/back-buttons";
 import { backButtonEvent, backTargets, escapeReleasedEvent } from "../patterns/back-navigation";
 import { birdFlightRows, birdFlightStart, birdFlightWrap } from "../patterns/bird-flight";

@@ -3,7 +3,7 @@
 // the maker's five links with their press feedback, and the blink of the links' ribbon.
 import { savedSettings } from "../../definition/saved-settings";
 import type { SceneContext } from "../../engine/core/context";
-import type { EventSheet } from "../../engine/core/definitions";
+import type { EventSheet } from "../../engine/core/game-definition";
 import { backButtonClicked } from "../patterns/back-buttons";
 import { backButtonEvent, backTargets, escapeReleasedEvent } from "../patterns/back-navigation";
 import { birdFlightRows, birdFlightStart, birdFlightWrap } from "../patterns/bird-flight";

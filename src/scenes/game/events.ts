@@ -2,7 +2,7 @@
 import { savedSettings } from "../../definition/saved-settings";
 import { adSettings } from "../../definition/settings";
 import type { SceneContext } from "../../engine/core/context";
-import type { EventSheet } from "../../engine/core/definitions";
+import type { EventSheet } from "../../engine/core/game-definition";
 import { backButtonEvent, backTargets, escapeReleasedEvent } from "../patterns/back-navigation";
 import { loadSavedSettings } from "../patterns/saved-settings";
 import { applyMuteSetting } from "../patterns/sound";

@@ -2,7 +2,7 @@
 // words, the ways to quit, the maker's links, the player's name and the store label's blink.
 import { savedSettings } from "../../definition/saved-settings";
 import type { SceneContext } from "../../engine/core/context";
-import type { EventSheet } from "../../engine/core/definitions";
+import type { EventSheet } from "../../engine/core/game-definition";
 import { backButtonEvent, backTargets, escapeReleasedEvent } from "../patterns/back-navigation";
 import { birdFlightRows, birdFlightStart, birdFlightWrap } from "../patterns/bird-flight";
 import { clickedInstances } from "../patterns/clicked-instances";

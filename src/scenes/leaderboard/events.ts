@@ -4,7 +4,7 @@
 import { savedSettings } from "../../definition/saved-settings";
 import { adSettings } from "../../definition/settings";
 import type { SceneContext } from "../../engine/core/context";
-import type { EventSheet } from "../../engine/core/definitions";
+import type { EventSheet } from "../../engine/core/game-definition";
 import { pressFeedback, pressFeedbackRows } from "../patterns/press-feedback";
 import { pressVibration } from "../patterns/press-vibration";
 import { loadSavedSettings } from "../patterns/saved-settings";

@@ -1,6 +1,6 @@
 // A label whose effect `Effect` blinks: lit for one period, dark for the next, by a timer of the scene.
 import type { SceneContext } from "../../engine/core/context";
-import type { EventSheet } from "../../engine/core/definitions";
+import type { EventSheet } from "../../engine/core/game-definition";
 
 type SceneEvent = EventSheet["events"][number];
 

@@ -3,7 +3,7 @@
 // controls and credits screens and to the privacy page; and the four ways back to the title screen.
 import { type SavedSetting, savedSettings } from "../../definition/saved-settings";
 import type { SceneContext } from "../../engine/core/context";
-import type { EventSheet } from "../../engine/core/definitions";
+import type { EventSheet } from "../../engine/core/game-definition";
 import type { Instance } from "../../engine/objects/instance";
 import { Sprite } from "../../engine/objects/sprite";
 import { backButtonClicked } from "../patterns/back-buttons";
