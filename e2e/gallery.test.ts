@@ -35,7 +35,7 @@ afterAll(async () => {
 
 /** A figure's data attributes, and whether its canvas has any pixel drawn. */
 type Figure = Partial<
-  Record<"picture" | "animation" | "state" | "frames" | "secondsPerFrame" | "shown", string>
+  Record<"picture" | "animation" | "state" | "frames" | "secondsPerFrame" | "shown" | "mask", string>
 > & {
   drawn: boolean;
 };
@@ -69,6 +69,17 @@ describe("the gallery", () => {
     const quick = shown.filter((figure) => Number(figure.frames) * Number(figure.secondsPerFrame) <= 1.2);
     expect(quick.length).toBeGreaterThan(0);
     for (const figure of quick) expect(Number(figure.shown), figure.animation).toBe(Number(figure.frames));
+  });
+
+  it("draws the collision mask over the frames of the run's character, cactus and island", async () => {
+    const shown = await figures("animation");
+    const masked = (name: string) =>
+      shown.filter((figure) => figure.animation?.startsWith(`Game / ${name} /`));
+    const run = [...masked("Ruvik"), ...masked("CactusObstacle"), ...masked("IslandObstacle")];
+    expect(run).toHaveLength(5 + 1 + 1);
+    expect(run.filter((figure) => figure.mask !== "drawn").map((figure) => figure.animation)).toEqual([]);
+    // The bonus has no mask of its own: its whole picture is its hit box.
+    expect(masked("BonusObject").map((figure) => figure.mask)).toEqual(["none"]);
   });
 
   it("logs no console error", () => {

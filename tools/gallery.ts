@@ -1,13 +1,15 @@
 // The development gallery (`npm run dev`, then /tools/gallery.html): every picture of the catalogue with its
 // name and size, and every sprite animation of the project-wide objects and of each scene's layout, playing.
 
-import type { AnimationDefinition, ObjectDefinition } from "../src/engine/core/definitions";
+import type { AnimationDefinition, ObjectDefinition, PointData } from "../src/engine/core/definitions";
 import type { Picture } from "../src/engine/render/render-assets";
 import { buildCatalogue } from "../src/engine/resources";
 import { gameDefinition } from "../src/game-definition";
 import { AssetLoader, browserAssetIo } from "../src/platform/browser/loader";
 
 const box = { width: 208, height: 156 } as const;
+/** The colour of the collision masks drawn over the animations' frames, as the game's mask view draws them. */
+const maskColour = "rgba(0, 255, 0, 0.9)";
 /** A non-looping animation shows its last frame this long before it plays again. */
 const replayPauseSeconds = 0.6;
 
@@ -46,8 +48,15 @@ function figureWithCanvas(
   return { figure, canvas };
 }
 
-/** Draws a picture centred in the canvas, shrunk to fit and enlarged at most twice. */
-function drawFitted(canvas: HTMLCanvasElement, picture: Picture | undefined): void {
+/**
+ * Draws a picture centred in the canvas, shrunk to fit and enlarged at most twice, and over it the collision
+ * mask of the frame, if it has one, so that the fit of picture and mask shows at a glance.
+ */
+function drawFitted(
+  canvas: HTMLCanvasElement,
+  picture: Picture | undefined,
+  mask?: readonly PointData[],
+): void {
   const context = canvas.getContext("2d");
   if (!context) return;
   context.clearRect(0, 0, canvas.width, canvas.height);
@@ -55,8 +64,17 @@ function drawFitted(canvas: HTMLCanvasElement, picture: Picture | undefined): vo
   const scale = Math.min(2, (canvas.width - 8) / picture.width, (canvas.height - 8) / picture.height);
   const width = picture.width * scale;
   const height = picture.height * scale;
+  const left = (canvas.width - width) / 2;
+  const top = (canvas.height - height) / 2;
   context.imageSmoothingEnabled = picture.smoothed;
-  context.drawImage(picture.source, (canvas.width - width) / 2, (canvas.height - height) / 2, width, height);
+  context.drawImage(picture.source, left, top, width, height);
+  if (!mask || mask.length === 0) return;
+  context.beginPath();
+  for (const point of mask) context.lineTo(left + point.x * scale, top + point.y * scale);
+  context.closePath();
+  context.strokeStyle = maskColour;
+  context.lineWidth = Math.max(1, canvas.width / box.width);
+  context.stroke();
 }
 
 function showPictures(loader: AssetLoader, names: readonly string[]): number {
@@ -127,10 +145,12 @@ function play(loader: AssetLoader, playing: readonly Playing[]): void {
       const frame = frameAt(item.animation, seconds);
       if (frame === item.frame) continue;
       item.frame = frame;
-      const picture = loader.picture(item.animation.frames[frame].image);
-      drawFitted(item.canvas, picture);
+      const { image, mask } = item.animation.frames[frame];
+      const picture = loader.picture(image);
+      drawFitted(item.canvas, picture, mask);
       if (picture) item.shown.add(frame);
       item.figure.dataset.frame = String(frame);
+      item.figure.dataset.mask = mask && picture ? "drawn" : "none";
       item.figure.dataset.shown = String(item.shown.size);
       item.figure.dataset.state = picture ? "drawn" : "missing";
     }

@@ -9,40 +9,52 @@ export const frameSize = Object.freeze({ widthPx: 160, heightPx: 115, groundYPx:
 const leg = (thigh, knee, flex = 0) => ({ thigh, knee, flex });
 const arm = (shoulder, elbow) => ({ shoulder, elbow });
 
+// The runner leans into the run: hip forward of the feet, head and chest along the front of the upright mask.
+const runLeanDegrees = 36;
+const runHipXPx = frameSize.hipXPx + 8;
+/** Stretched neck of the leaning poses, which carries the head to the front of the figure. */
+const leaningNeckPx = 17;
+/** The legs swing about a line tilted back by this much, so that the feet stay under the leaning body. */
+const runLegTiltDegrees = 8;
+
 // One leg through the run cycle, from its own contact: contact, down, pass, push, trail, kick, swing, reach.
 const runLeg = [
-  leg(34, 14, -8),
-  leg(16, 36, 0),
-  leg(-4, 20, 0),
-  leg(-28, 16, 28),
-  leg(-40, 62, 34),
-  leg(-22, 108, 28),
-  leg(20, 118, 12),
-  leg(48, 62, -4),
+  leg(20, 30, -6),
+  leg(6, 44, 0),
+  leg(-4, 34, 8),
+  leg(-30, 20, 30),
+  leg(-30, 96, 26),
+  leg(12, 124, 16),
+  leg(48, 112, 6),
+  leg(70, 84, -4),
 ];
+// Each arm swings against the leg of its side.
 const runArm = [
-  arm(-50, 70),
-  arm(-38, 74),
-  arm(-10, 80),
-  arm(20, 84),
-  arm(36, 84),
-  arm(26, 82),
-  arm(2, 80),
-  arm(-30, 74),
+  arm(-55, 95),
+  arm(-35, 95),
+  arm(0, 95),
+  arm(35, 75),
+  arm(50, 55),
+  arm(40, 65),
+  arm(15, 85),
+  arm(-25, 95),
 ];
 const runLiftPx = [0, 0, 0, 3, 0, 0, 0, 3];
+const tilted = (one) => ({ ...one, thigh: one.thigh - runLegTiltDegrees });
 
 function runPose(frame) {
   const other = (frame + 4) % 8;
   return {
-    at: [frameSize.hipXPx, 0],
+    at: [runHipXPx, 0],
     grounded: true,
     lift: runLiftPx[frame],
-    lean: 14,
+    lean: runLeanDegrees,
+    neckPx: leaningNeckPx,
+    headInFront: true,
     headTilt: frame % 4 === 1 ? 2 : -2,
     face: "focus",
-    nearLeg: runLeg[frame],
-    farLeg: runLeg[other],
+    nearLeg: tilted(runLeg[frame]),
+    farLeg: tilted(runLeg[other]),
     nearArm: runArm[frame],
     farArm: runArm[other],
   };
@@ -63,188 +75,182 @@ function idlePose(frame) {
   };
 }
 
-// Jump frames in the order the animation plays them; the last one is held for the whole fall.
+// Jump frames in the order the animation plays them; the last one is held for the whole fall. Like the run,
+// the figure leans forward with the head at the front, and the knees drive forward rather than up to the chest.
+const leaning = { lean: runLeanDegrees, neckPx: leaningNeckPx, headInFront: true };
 const jumpPoses = [
-  // take-off: the back leg pushes off on its toes, the arms swing up
+  // take-off: the back leg pushes off on its toes, the front knee and the arms swing forward
   {
+    ...leaning,
+    at: [runHipXPx, 0],
     grounded: true,
-    lift: 3,
-    lean: 14,
-    headTilt: -10,
-    face: "effort",
-    nearLeg: leg(36, 56, 20),
-    farLeg: leg(-16, 8, 46),
-    nearArm: arm(96, 36),
-    farArm: arm(120, 30),
-  },
-  // rising: the front knee drives up, the back leg trails
-  {
-    at: [60, 62],
-    lean: 10,
+    lift: 2,
     headTilt: -8,
     face: "effort",
-    nearLeg: leg(70, 95, 10),
-    farLeg: leg(-18, 30, 36),
-    nearArm: arm(168, -16),
-    farArm: arm(-40, 60),
+    nearLeg: leg(40, 70, 10),
+    farLeg: leg(-30, 14, 40),
+    nearArm: arm(70, 50),
+    farArm: arm(-50, 80),
   },
-  // rising: the back leg follows the front one up
+  // rising: the front knee drives up and forward, the back leg trails straight
   {
-    at: [60, 62],
-    lean: 14,
+    ...leaning,
+    at: [runHipXPx, 68],
+    headTilt: -8,
+    face: "effort",
+    nearLeg: leg(72, 92, 6),
+    farLeg: leg(-22, 20, 36),
+    nearArm: arm(-40, 80),
+    farArm: arm(80, 50),
+  },
+  // rising: the back leg follows the front one
+  {
+    ...leaning,
+    at: [runHipXPx, 68],
     headTilt: -6,
     face: "effort",
-    nearLeg: leg(84, 118, 4),
-    farLeg: leg(24, 80, 20),
-    nearArm: arm(120, 40),
-    farArm: arm(10, 70),
+    nearLeg: leg(76, 104, 4),
+    farLeg: leg(24, 72, 20),
+    nearArm: arm(30, 70),
+    farArm: arm(70, 60),
   },
-  // tuck at the top: knees to the chest, arms round them
+  // tuck at the top: both knees forward, the hands reach for the shins
   {
-    at: [60, 62],
-    lean: 22,
+    ...leaning,
+    lean: runLeanDegrees + 4,
+    at: [runHipXPx - 2, 70],
     headTilt: -4,
     face: "open",
-    nearLeg: leg(95, 140, 0),
-    farLeg: leg(75, 135, 0),
-    nearArm: arm(60, 90),
-    farArm: arm(40, 90),
+    nearLeg: leg(80, 112, 0),
+    farLeg: leg(62, 104, 0),
+    nearArm: arm(40, 60),
+    farArm: arm(55, 50),
   },
   // tuck opening: the knees drop, the arms start to spread
   {
-    at: [60, 62],
-    lean: 18,
+    ...leaning,
+    at: [runHipXPx, 68],
     headTilt: 0,
     face: "open",
-    nearLeg: leg(80, 118, 0),
-    farLeg: leg(58, 108, 4),
-    nearArm: arm(90, 50),
-    farArm: arm(-20, 60),
+    nearLeg: leg(64, 96, 0),
+    farLeg: leg(40, 84, 4),
+    nearArm: arm(70, 40),
+    farArm: arm(-40, 60),
   },
   // starting to fall: the legs unfold downwards, the arms out for balance
   {
-    at: [60, 64],
-    lean: 10,
+    ...leaning,
+    at: [runHipXPx, 0],
+    grounded: true,
+    lift: 2,
     headTilt: 4,
     face: "open",
-    nearLeg: leg(46, 66, 4),
-    farLeg: leg(12, 56, 14),
-    nearArm: arm(80, 34),
-    farArm: arm(-96, 30),
+    nearLeg: leg(44, 64, 4),
+    farLeg: leg(6, 50, 14),
+    nearArm: arm(75, 30),
+    farArm: arm(-80, 40),
   },
-  // falling: both legs reach down for the ground, the arms up and out
+  // falling: both legs reach down for the ground, the arms forward and back; held until the landing, so the
+  // lowest sole is on the line of the feet
   {
-    at: [60, 62],
-    lean: 8,
-    headTilt: 8,
+    ...leaning,
+    at: [runHipXPx, 0],
+    grounded: true,
+    headTilt: 6,
     face: "focus",
-    nearLeg: leg(28, 24, -4),
-    farLeg: leg(-4, 26, 12),
-    nearArm: arm(66, 24),
-    farArm: arm(-112, 26),
+    nearLeg: leg(26, 30, -4),
+    farLeg: leg(-10, 30, 12),
+    nearArm: arm(65, 35),
+    farArm: arm(-90, 40),
   },
 ];
 
-// Slide frames in the order the animation plays them: drop, sink, slide, hold x4, rise x2.
+// Slide frames in the order the animation plays them: drop, sink, slide, hold x4, sit up x2. The slide is
+// low from the first frame, with the front leg stretched along the ground to the front of the low mask.
+const slide = (lean, seat, hipX, more) => ({
+  lean,
+  seat,
+  at: [hipX, 0],
+  neckPx: leaningNeckPx,
+  headInFront: true,
+  ...more,
+});
+// The back leg folds under the seat, its foot turned back along the ground.
+const foldedLeg = (thigh) => leg(thigh, 150, 70);
 const slidePoses = [
-  {
-    grounded: true,
-    lean: 0,
-    headTilt: 0,
-    face: "focus",
-    nearLeg: leg(56, 74, -8),
-    farLeg: leg(-10, 70, 30),
-    nearArm: arm(-40, 60),
-    farArm: arm(40, 70),
-  },
-  {
-    grounded: true,
-    lean: -34,
-    headTilt: -8,
-    face: "focus",
-    nearLeg: leg(80, 40, -14),
-    farLeg: leg(30, 90, 10),
-    nearArm: arm(-60, 40),
-    farArm: arm(50, 60),
-    at: [62, 0],
-  },
-  {
-    seat: 15,
-    lean: -66,
+  slide(-66, 17, 75, {
+    headTilt: -10,
+    face: "effort",
+    nearLeg: leg(90, 6, -30),
+    farLeg: foldedLeg(64),
+    nearArm: arm(96, 20),
+    farArm: arm(-40, 0),
+  }),
+  slide(-70, 17, 76, {
     headTilt: -16,
     face: "effort",
-    nearLeg: leg(94, 8, -20),
-    farLeg: leg(88, 22, 0),
-    nearArm: arm(-50, 20),
-    farArm: arm(60, 50),
-    at: [68, 0],
-  },
-  {
-    seat: 14,
-    lean: -80,
+    nearLeg: leg(91, 4, -30),
+    farLeg: foldedLeg(72),
+    nearArm: arm(100, 20),
+    farArm: arm(-50, 0),
+  }),
+  slide(-78, 15, 78, {
+    headTilt: -22,
+    face: "effort",
+    nearLeg: leg(92, 2, -30),
+    farLeg: foldedLeg(78),
+    nearArm: arm(104, 16),
+    farArm: arm(-58, 0),
+  }),
+  slide(-80, 14, 78, {
     headTilt: -26,
-    face: "effort",
-    nearLeg: leg(95, 4, -20),
-    farLeg: leg(88, 16, 0),
-    nearArm: arm(60, 50),
-    farArm: arm(70, 40),
-    at: [72, 0],
-  },
-  {
-    seat: 14,
-    lean: -82,
-    headTilt: -28,
-    face: "effort",
-    nearLeg: leg(95, 3, -20),
-    farLeg: leg(88, 14, 0),
-    nearArm: arm(60, 50),
-    farArm: arm(72, 40),
-    at: [72, 0],
-  },
-  {
-    seat: 14,
-    lean: -81,
+    face: "focus",
+    nearLeg: leg(92, 2, -30),
+    farLeg: foldedLeg(80),
+    nearArm: arm(106, 14),
+    farArm: arm(-62, 0),
+  }),
+  slide(-81, 14, 78, {
     headTilt: -27,
-    face: "effort",
-    nearLeg: leg(96, 5, -22),
-    farLeg: leg(87, 16, 0),
-    nearArm: arm(60, 50),
-    farArm: arm(70, 42),
-    at: [72, 0],
-  },
-  {
-    seat: 14,
-    lean: -78,
+    face: "focus",
+    nearLeg: leg(92, 3, -32),
+    farLeg: foldedLeg(81),
+    nearArm: arm(108, 12),
+    farArm: arm(-62, 2),
+  }),
+  slide(-80, 14, 78, {
+    headTilt: -26,
+    face: "focus",
+    nearLeg: leg(92, 2, -30),
+    farLeg: foldedLeg(80),
+    nearArm: arm(106, 14),
+    farArm: arm(-62, 0),
+  }),
+  slide(-78, 15, 78, {
     headTilt: -24,
     face: "focus",
-    nearLeg: leg(95, 4, -20),
-    farLeg: leg(87, 16, 0),
-    nearArm: arm(60, 50),
-    farArm: arm(66, 44),
-    at: [72, 0],
-  },
-  {
-    grounded: true,
-    lean: -48,
-    headTilt: -12,
+    nearLeg: leg(91, 4, -28),
+    farLeg: foldedLeg(78),
+    nearArm: arm(104, 16),
+    farArm: arm(-58, 0),
+  }),
+  // sitting up: the back foot comes under the seat, ready to run on
+  slide(-60, 18, 76, {
+    headTilt: -10,
     face: "focus",
-    nearLeg: leg(80, 50, -10),
-    farLeg: leg(40, 96, 10),
-    nearArm: arm(-50, 40),
-    farArm: arm(40, 60),
-    at: [66, 0],
-  },
-  {
-    grounded: true,
-    lean: -6,
-    headTilt: -2,
+    nearLeg: leg(90, 14, -26),
+    farLeg: foldedLeg(66),
+    nearArm: arm(90, 30),
+    farArm: arm(-40, 0),
+  }),
+  slide(-44, 20, 75, {
+    headTilt: -4,
     face: "open",
-    nearLeg: leg(48, 80, -6),
-    farLeg: leg(0, 70, 16),
-    nearArm: arm(-30, 50),
-    farArm: arm(20, 60),
-    at: [62, 0],
-  },
+    nearLeg: leg(88, 24, -22),
+    farLeg: foldedLeg(56),
+    nearArm: arm(70, 40),
+    farArm: arm(-24, 10),
+  }),
 ];
 
 const deadPoses = [

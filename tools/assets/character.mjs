@@ -42,7 +42,11 @@ function armJoints(shoulder, arm) {
 export function skeleton(pose) {
   const hip = [0, 0];
   const shoulder = along(hip, 180 - pose.lean, body.torsoPx);
-  const head = along(hip, 180 - pose.lean - (pose.headTilt ?? 0) * 0.15, body.torsoPx + body.neckPx);
+  const head = along(
+    hip,
+    180 - pose.lean - (pose.headTilt ?? 0) * 0.15,
+    body.torsoPx + (pose.neckPx ?? body.neckPx),
+  );
   return {
     hip,
     shoulder,
@@ -229,7 +233,9 @@ function drawMouth(picture, kind) {
 
 /**
  * Draws the runner in `pose` onto `picture`. The hip goes to `pose.at`; a grounded pose instead
- * stands its lowest sole on `groundY`, lifted by `pose.lift` pixels; a seated one sits on it.
+ * stands its lowest sole on `groundY`, lifted by `pose.lift` pixels; a seated one sits on it. A leaning pose
+ * may stretch the neck (`neckPx`) and draw the head in front of the near arm (`headInFront`), so that the
+ * arm's sleeve does not lie over the face.
  */
 export function drawRunner(picture, pose, { groundY = 104 } = {}) {
   const joints = skeleton(pose);
@@ -246,11 +252,14 @@ export function drawRunner(picture, pose, { groundY = 104 } = {}) {
       drawLeg(picture, joints.far.leg, true);
       drawTorso(picture, joints, pose);
       drawLeg(picture, joints.near.leg, false);
-      picture.group(
-        `transform="translate(${n(joints.head[0])} ${n(joints.head[1])}) rotate(${n(pose.headTilt ?? 0)})"`,
-        () => drawHead(picture, pose.face ?? "open"),
-      );
+      const head = () =>
+        picture.group(
+          `transform="translate(${n(joints.head[0])} ${n(joints.head[1])}) rotate(${n(pose.headTilt ?? 0)})"`,
+          () => drawHead(picture, pose.face ?? "open"),
+        );
+      if (!pose.headInFront) head();
       drawArm(picture, joints.near.arm, false);
+      if (pose.headInFront) head();
     },
   );
   return picture;

@@ -13,40 +13,48 @@ function spines(picture, list) {
   picture.line(d, palette.spine, 1.4);
 }
 
-/** A saguaro: trunk with a left arm and a right arm; `flower` adds a bloom for the title variant. */
+/**
+ * The saguaro, shaped to its mask: the tall trunk on the right reaches the top-right corner, an old arm droops
+ * from it along the sloping top and roots itself on the left, so the whole front is cactus down to the ground;
+ * `flower` adds blooms for the title variant.
+ */
 export function cactusSvg({ flower = false } = {}) {
   const picture = new Picture(86, 96);
-  const trunkX = 46;
-  const leftArm = "M34 68 H22 Q15 68 15 61 V46";
-  const rightArm = "M58 56 H70 Q76 56 76 49 V26";
-  picture.tube(leftArm, cactusColours, 13, { outline: palette.ink });
-  picture.tube(rightArm, cactusColours, 13, { outline: palette.ink });
-  const trunk = roundRectPath(trunkX - 13, 14, 26, 86, 13);
+  // The drooping arm: out of the trunk, down the slope, then down into the sand on the left.
+  const arm = "M62 24 L21 42 Q13 46 13 54 V100";
+  picture.tube(arm, cactusColours, 21, { outline: palette.ink });
+  // A young arm fills the bend between the old arm and the trunk.
+  picture.tube("M60 74 H44 Q38 74 38 68 V56", cactusColours, 12, { outline: palette.ink });
+  const trunkX = 71;
+  const trunk = roundRectPath(trunkX - 14, 1.5, 28, 100, 14);
   picture.form(trunk, cactusColours, { width: 2.5, shade: 5, light: 3 });
-  // Ribs along the trunk.
-  picture.line(`M${trunkX - 5} 24 V92 M${trunkX + 5} 24 V92`, palette.cactusShade, 1.6, { opacity: 0.8 });
-  picture.line(`M${trunkX - 1} 20 V92`, palette.cactusLight, 1.2, { opacity: 0.6 });
+  // Ribs along the trunk and the old arm.
+  picture.line(`M${trunkX - 6} 12 V92 M${trunkX + 6} 12 V92`, palette.cactusShade, 1.6, { opacity: 0.8 });
+  picture.line(`M${trunkX - 1} 8 V92`, palette.cactusLight, 1.2, { opacity: 0.6 });
+  picture.line("M56 30 L22 45 Q17 48 17 54 V92 M52 20 L16 36", palette.cactusShade, 1.4, { opacity: 0.7 });
   spines(picture, [
-    [trunkX - 13, 30, -3, -1],
-    [trunkX - 13, 46, -3, -1],
-    [trunkX - 13, 78, -3, -1],
-    [trunkX + 13, 36, 3, -1],
-    [trunkX + 13, 66, 3, -1],
-    [trunkX + 13, 84, 3, -1],
-    [trunkX - 5, 32, -1, -2.5],
-    [trunkX + 5, 58, 1, -2.5],
-    [trunkX - 5, 74, -1, -2.5],
-    [trunkX + 5, 88, 1, -2.5],
-    [8.5, 54, -3, 0],
-    [21.5, 50, 3, -1],
-    [15, 39, 0, -3],
-    [82.5, 34, 3, 0],
-    [69.5, 38, -3, -1],
-    [76, 19, 0, -3],
+    [trunkX - 14, 48, -3, -1],
+    [trunkX - 14, 86, -3, -1],
+    [trunkX + 14, 20, 3, -1],
+    [trunkX + 14, 44, 3, -1],
+    [trunkX + 14, 70, 3, -1],
+    [trunkX - 6, 22, -1, -2.5],
+    [trunkX + 6, 40, 1, -2.5],
+    [trunkX - 6, 64, -1, -2.5],
+    [trunkX + 6, 84, 1, -2.5],
+    [trunkX, 4, 0, -3],
+    [48, 21, -1, -3],
+    [34, 27, -1, -3],
+    [20, 33, -1, -3],
+    [2, 50, -3, 0],
+    [2, 68, -3, 0],
+    [2, 86, -3, 0],
+    [22, 62, 3, 0],
+    [38, 52, 0, -3],
   ]);
   // A little sand drift at the foot keeps it grounded.
   picture.form(
-    "M20 96 Q30 87 46 88 Q62 87 70 96 Z",
+    "M0 96 Q4 88 16 88 Q30 86 44 89 Q62 86 80 89 Q86 91 86 96 Z",
     {
       base: palette.sand,
       shadeColour: palette.sandShade,
@@ -55,8 +63,8 @@ export function cactusSvg({ flower = false } = {}) {
   );
   if (flower) {
     for (const [x, y, r] of [
-      [trunkX - 2, 14.5, 5],
-      [76, 24, 4],
+      [trunkX - 2, 3, 5],
+      [16, 40, 4],
     ]) {
       for (let k = 0; k < 5; k += 1) {
         const a = (k / 5) * Math.PI * 2 - Math.PI / 2;
@@ -71,15 +79,26 @@ export function cactusSvg({ flower = false } = {}) {
   return picture.toSvg();
 }
 
-/** The floating island: grass slab on a rock wedge with hanging roots, 128 x 66. */
+/**
+ * The floating island, 128 x 66: a grass top on a thick slab of rock that fills the picture to its left edge and
+ * to a broad, roughly level underside, with a few short roots hanging inside the picture.
+ */
 export function islandSvg({ seed = 7, flowers = false } = {}) {
   const picture = new Picture(128, 66);
   const random = seededRandom(seed);
   // Roots first, so the rock overlaps where they start.
-  const roots = ["M34 36 Q30 48 35 58", "M50 44 Q47 54 52 63", "M80 42 Q84 52 79 60", "M96 32 Q101 42 98 50"];
+  const roots = [
+    "M22 59 Q20 62 23 65",
+    "M57 61 Q55 63 58 65.5",
+    "M90 60 Q93 62 91 65",
+    "M113 56 Q116 60 114 63",
+  ];
   for (const root of roots)
-    picture.tube(root, { base: "#8A5A36", shadeColour: palette.islandRockShade }, 3.5, { width: 2 });
-  const rock = "M6 16 H122 Q124 24 112 30 Q100 40 86 46 Q72 56 62 57 Q52 56 42 47 Q28 38 16 30 Q4 24 6 16 Z";
+    picture.tube(root, { base: "#8A5A36", shadeColour: palette.islandRockShade }, 3.2, { width: 1.8 });
+  // Lumpy but level underside, a little inside the lower corners.
+  const rock =
+    "M1.5 14 H126.5 Q127.5 32 125 45 Q123 56 114 59 Q104 61.5 96 60.5 Q86 64 72 62.5 Q60 65 48 62.5 " +
+    "Q36 64.5 26 62 Q14 62.5 7 58 Q2 53 1.5 42 Q0.5 28 1.5 14 Z";
   picture.form(
     rock,
     { base: palette.islandRock, shadeColour: palette.islandRockShade, lightColour: "#C48C5E" },
@@ -90,10 +109,19 @@ export function islandSvg({ seed = 7, flowers = false } = {}) {
       light: 2,
     },
   );
-  // Cracks and a couple of embedded pebbles.
-  picture.line("M40 30 L48 36 L46 42 M84 30 L78 38 M62 44 L64 52", palette.islandRockShade, 1.6);
-  picture.path(ellipsePath(28, 24, 3, 2), "#C48C5E", { stroke: palette.rockOutline, width: 1.2 });
-  picture.path(ellipsePath(100, 27, 2.5, 1.8), "#C48C5E", { stroke: palette.rockOutline, width: 1.2 });
+  // Layers of the rock, cracks and a few embedded pebbles.
+  picture.line("M6 34 Q30 38 52 35 Q76 32 98 36 Q112 38 122 35", palette.islandRockShade, 1.5, {
+    opacity: 0.8,
+  });
+  picture.line("M10 47 Q34 50 58 48 Q84 46 116 48", palette.islandRockShade, 1.3, { opacity: 0.6 });
+  picture.line(
+    "M40 24 L46 30 L44 35 M86 26 L80 34 M64 40 L66 47 M20 38 L24 44",
+    palette.islandRockShade,
+    1.6,
+  );
+  picture.path(ellipsePath(28, 27, 3, 2), "#C48C5E", { stroke: palette.rockOutline, width: 1.2 });
+  picture.path(ellipsePath(102, 28, 2.5, 1.8), "#C48C5E", { stroke: palette.rockOutline, width: 1.2 });
+  picture.path(ellipsePath(74, 52, 2.2, 1.6), "#C48C5E", { stroke: palette.rockOutline, width: 1.2 });
   // Grass slab: its top is the island's walkable edge near y 2.
   let grass = "M3 12 Q2 3 10 2.5 H118 Q126 3 125 12 ";
   for (let x = 122; x >= 8; x -= 9) {
