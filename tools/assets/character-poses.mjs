@@ -254,17 +254,19 @@ const slidePoses = [
 ];
 
 const deadPoses = [
-  // hit: thrown back, arms up
+  // hit: stopped where it ran into the obstacle, still leaning in, arms flung out; this is the frame a cactus
+  // death leaves on the screen, so the runner stays at the front of the figure
   {
+    ...leaning,
+    lean: runLeanDegrees - 4,
+    at: [runHipXPx, 0],
     grounded: true,
-    lean: -20,
     headTilt: -14,
     face: "hit",
-    nearLeg: leg(22, 10, -10),
-    farLeg: leg(-8, 16, 0),
-    nearArm: arm(150, 20),
-    farArm: arm(-160, 30),
-    at: [54, 0],
+    nearLeg: leg(16, 30, -6),
+    farLeg: leg(-36, 50, 24),
+    nearArm: arm(64, 40),
+    farArm: arm(-130, 30),
   },
   // tumble backwards
   {
