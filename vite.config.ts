@@ -1,8 +1,9 @@
 /// <reference types="vitest/config" />
 // Page build, dev server and the two test projects (headless unit/scenario tests, browser tests).
-import { cpSync, createReadStream, existsSync, statSync } from "node:fs";
+import { cpSync, createReadStream, existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { extname, join, normalize, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { offlineFiles } from "./tools/offline-files.ts";
 
 const assetDir = resolve(import.meta.dirname, "assets");
 
@@ -38,10 +39,44 @@ function gameAssets(): Plugin {
   };
 }
 
+const workerFile = "service-worker.js";
+
+/**
+ * The offline worker, built beside the page; once every file is written (the assets included), it gets the
+ * list of the build's files and their version in place of its placeholder.
+ */
+function offlineWorker(): Plugin {
+  const placeholder = /(["'`])__TORVANE_OFFLINE_FILES__\1/g;
+  return {
+    name: "torvane-offline-worker",
+    apply: "build",
+    buildStart() {
+      this.emitFile({
+        type: "chunk",
+        id: resolve(import.meta.dirname, "src/service-worker.ts"),
+        fileName: workerFile,
+      });
+    },
+    writeBundle: {
+      order: "post",
+      sequential: true,
+      handler(options) {
+        const out = options.dir ?? resolve(import.meta.dirname, "dist");
+        const worker = join(out, workerFile);
+        const source = readFileSync(worker, "utf8");
+        const files = JSON.stringify(offlineFiles(out, workerFile));
+        const built = source.replace(placeholder, () => files);
+        if (built === source) throw new Error(`${workerFile} has no placeholder for its file list`);
+        writeFileSync(worker, built);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: "./",
   publicDir: false,
-  plugins: [gameAssets()],
+  plugins: [gameAssets(), offlineWorker()],
   build: {
     outDir: "dist",
     assetsDir: "js",

@@ -17,6 +17,7 @@ import { AssetLoader, browserAssetIo } from "./platform/browser/loader";
 import { LoadingScreen } from "./platform/browser/loading-screen";
 import { createBrowserStore } from "./platform/browser/local-storage-store";
 import { loggedServices } from "./platform/browser/logged-services";
+import { registerOfflineWorker } from "./platform/browser/offline-registration";
 import { PageInput } from "./platform/browser/page-input";
 import { readPageOptions } from "./platform/browser/page-options";
 import { browserLinks, browserQuit, browserVibration } from "./platform/browser/services";
@@ -169,6 +170,8 @@ async function startUp(): Promise<void> {
   phase = "running";
   input.enabled = true;
   followPage();
+  // Kept for offline play only once the game runs, so that keeping it never slows the first start.
+  registerOfflineWorker(navigator.serviceWorker, warn);
 }
 
 whenReady(() => {

@@ -45,6 +45,11 @@ export async function openPage(
 ): Promise<WatchedPage> {
   const context = await browser.newContext(options);
   const page = await context.newPage();
+  return { page, ...watchPage(page), close: () => context.close() };
+}
+
+/** Collects a page's console errors, uncaught page errors and console warnings from now on. */
+export function watchPage(page: Page): { errors: string[]; warnings: string[] } {
   const errors: string[] = [];
   const warnings: string[] = [];
   page.on("console", (message) => {
@@ -52,5 +57,5 @@ export async function openPage(
     if (message.type() === "warning") warnings.push(message.text());
   });
   page.on("pageerror", (error) => errors.push(`${error.name}: ${error.message}`));
-  return { page, errors, warnings, close: () => context.close() };
+  return { errors, warnings };
 }
