@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadingScreen } from "../src/definition/settings";
 import { gameDefinition } from "../src/game-definition";
 import { splashPlacement } from "../src/platform/browser/loading-screen";
-import { readPngSize } from "../src/platform/headless/png-sizes";
+import { readPngHeader } from "../test/definition/png-reader";
 import { launchChromium, openPage } from "./support/browser";
 import { distFolder, inspect, serveBuild, waitUntilRunning } from "./support/game-page";
 import type { StaticServer } from "./support/static-server";
@@ -25,8 +25,11 @@ afterAll(async () => {
   await build?.close();
 });
 
-const splashFile = gameDefinition.catalogue.get(loadingScreen.backgroundImage)?.file ?? "";
-const splash = splashPlacement(readPngSize(resolve(distFolder, "assets", splashFile)), {
+const splashSize = gameDefinition.catalogue.get(loadingScreen.backgroundImage)?.size ?? {
+  width: 0,
+  height: 0,
+};
+const splash = splashPlacement(splashSize, {
   width: 1440,
   height: 720,
 });
@@ -34,7 +37,7 @@ const splash = splashPlacement(readPngSize(resolve(distFolder, "assets", splashF
 /** Counts, over the whole canvas, the pixels that are not black outside the splash and that are inside it. */
 function loadingScreenPixels(page: Page) {
   return page.evaluate((at) => {
-    const canvas = document.querySelector("#torvane canvas") as HTMLCanvasElement;
+    const canvas = document.querySelector("#torvane-root canvas") as HTMLCanvasElement;
     const data = canvas.getContext("2d")?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
     let litOutside = 0;
     let litInside = 0;
@@ -87,7 +90,7 @@ describe.concurrent("the page", () => {
     await waitUntilRunning(page);
     const canvasBox = () =>
       page.evaluate(() => {
-        const canvas = document.querySelector("#torvane canvas") as HTMLCanvasElement;
+        const canvas = document.querySelector("#torvane-root canvas") as HTMLCanvasElement;
         const box = canvas.getBoundingClientRect();
         return {
           width: canvas.width,
@@ -203,8 +206,8 @@ describe("the build", () => {
     expect(manifest).toMatchObject({ display: "fullscreen", orientation: "landscape" });
     expect(manifest.icons.length).toBeGreaterThan(0);
     for (const icon of manifest.icons) {
-      const size = readPngSize(resolve(manifestPath, "..", icon.src));
-      expect(size.width, icon.src).toBeGreaterThan(0);
+      const header = readPngHeader(readFileSync(resolve(manifestPath, "..", icon.src)));
+      expect(header?.width, icon.src).toBeGreaterThan(0);
     }
   });
 });

@@ -90,7 +90,7 @@ async function startUp(): Promise<void> {
     store: createBrowserStore(),
     vibration: browserVibration(),
     links: browserLinks(),
-    ads: chooseAdNetwork(params, document.body),
+    ads: chooseAdNetwork(params, document.body, warn),
     quit: browserQuit(() => endGame()),
     // The only reading of the clock outside the frame loop: a new sequence of obstacles every visit.
     random: seededRandom(Date.now()),
@@ -102,7 +102,6 @@ async function startUp(): Promise<void> {
   const game = new Game({
     definition: gameDefinition,
     services,
-    imageSizes: loader.imageSize,
     measureText: textMeasure.measure,
     touchScreen,
     firstScene: options.firstScene,

@@ -1,18 +1,7 @@
 // The image entries of the resource catalogue: the names objects and events use, the flat files
 // made by tools/assets/images.mjs, and whether each is drawn smoothed when scaled.
 import type { ResourceEntry } from "../engine/resources";
-
-/** File pixels per picture pixel of the drawn pictures (tools/assets/draw.mjs rasterises them so). */
-export const pictureDensity = 2;
-
-function image(
-  name: string,
-  file: string,
-  smoothed: boolean,
-  density: number = pictureDensity,
-): ResourceEntry {
-  return { name, kind: "image", file, smoothed, density };
-}
+import { pictureEntry as image } from "./picture-entry";
 
 /** A numbered run of character frames: "assets/Ruvik/<prefix><k>.png" drawn in "<file><k>.png". */
 function frames(prefix: string, file: string, numbers: readonly string[]): ResourceEntry[] {

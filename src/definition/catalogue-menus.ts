@@ -1,15 +1,9 @@
 // The settings, controls and credits screens' pictures (made by tools/assets/images-menus.mjs): their
 // boards, the two switches, the tile and link buttons, the round arrows and the links' ribbon.
 import type { ResourceEntry } from "../engine/resources";
-import { pictureDensity } from "./catalogue-images";
+import { pictureEntry } from "./picture-entry";
 
-const picture = (name: string, file: string): ResourceEntry => ({
-  name,
-  kind: "image",
-  file,
-  smoothed: true,
-  density: pictureDensity,
-});
+const picture = (name: string, file: string): ResourceEntry => pictureEntry(name, file, true);
 
 export const menuImageResources: readonly ResourceEntry[] = [
   picture("Settings Board.png", "menu-settings-board.png"),

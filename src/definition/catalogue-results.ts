@@ -1,14 +1,8 @@
 // The results screen's pictures (made by tools/assets/images-results.mjs): its panel and three buttons.
 import type { ResourceEntry } from "../engine/resources";
-import { pictureDensity } from "./catalogue-images";
+import { pictureEntry } from "./picture-entry";
 
-const picture = (name: string, file: string): ResourceEntry => ({
-  name,
-  kind: "image",
-  file,
-  smoothed: true,
-  density: pictureDensity,
-});
+const picture = (name: string, file: string): ResourceEntry => pictureEntry(name, file, true);
 
 export const resultsImageResources: readonly ResourceEntry[] = [
   picture("Results Panel.png", "results-panel.png"),

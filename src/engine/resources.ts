@@ -1,4 +1,5 @@
 // The resource catalogue's entry form and look-up: objects and events name assets only by entry name.
+import type { ImageSize, ImageSizes } from "./objects/sprite";
 
 export type ResourceKind = "image" | "audio" | "font";
 
@@ -15,6 +16,11 @@ export interface ResourceEntry {
    * a denser file only draws sharper on dense screens.
    */
   readonly density?: number;
+  /**
+   * Images: the size in picture pixels, known to the catalogue so that geometry never depends on whether
+   * the file loaded.
+   */
+  readonly size?: ImageSize;
   /** Audio: decoded ahead so that it can play from the first frame. */
   readonly preloadAsSound?: boolean;
   readonly preloadAsMusic?: boolean;
@@ -24,6 +30,13 @@ export interface ResourceEntry {
 }
 
 export type Catalogue = ReadonlyMap<string, ResourceEntry>;
+
+const noSize: ImageSize = { width: 0, height: 0 };
+
+/** Picture sizes by entry name, from the catalogue; 0 by 0 for a name it does not list with a size. */
+export function catalogueImageSizes(catalogue: Catalogue): ImageSizes {
+  return (name) => catalogue.get(name)?.size ?? noSize;
+}
 
 /** Builds the name-keyed catalogue; a repeated name is a data error caught when the game is built. */
 export function buildCatalogue(entries: readonly ResourceEntry[]): Catalogue {

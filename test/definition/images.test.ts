@@ -1,7 +1,8 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { imageResources, pictureDensity } from "../../src/definition/catalogue-images";
+import { imageResources } from "../../src/definition/catalogue-images";
+import { pictureDensity } from "../../src/definition/picture-entry";
 import { buildCatalogue } from "../../src/engine/resources";
 import { decodeRgbaPng, readPngHeader } from "./png-reader";
 

@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { expect, it } from "vitest";
-import { pictureDensity } from "../../src/definition/catalogue-images";
 import { menuImageResources } from "../../src/definition/catalogue-menus";
+import { pictureDensity } from "../../src/definition/picture-entry";
 import { readPngHeader } from "./png-reader";
 
 const assetDir = resolve(import.meta.dirname, "../../assets");

@@ -11,6 +11,7 @@ import { DialogRestart } from "../objects/dialog";
 import type { Instance } from "../objects/instance";
 import type { ImageSizes } from "../objects/sprite";
 import type { TextMeasure } from "../objects/text";
+import { catalogueImageSizes } from "../resources";
 import type { Services } from "../services";
 import { SceneContext, type SceneHost } from "./context";
 import type { ObjectDefinition } from "./definitions";
@@ -22,7 +23,6 @@ import { Variables } from "./variables";
 export interface GameOptions {
   readonly definition: GameDefinition;
   readonly services: Services;
-  readonly imageSizes: ImageSizes;
   readonly measureText: TextMeasure;
   readonly touchScreen: boolean;
   /** Starts in another scene than the definition's first (for tests and the ?scene= page option). */
@@ -66,6 +66,8 @@ export class Game implements SceneHost {
   private quitRequested = false;
   private readonly scenes = new Map<string, SceneDefinition>();
   private readonly behaviours: BehaviourRegistry;
+  /** From the catalogue, so that geometry is the same whether or not a picture's file loaded. */
+  private readonly imageSizes: ImageSizes;
 
   constructor(private readonly options: GameOptions) {
     const definition = options.definition;
@@ -75,6 +77,7 @@ export class Game implements SceneHost {
     this.resolutionWidth = definition.resolution.width;
     this.resolutionHeight = definition.resolution.height;
     this.behaviours = new Map([...engineBehaviours, ...(options.behaviours ?? [])]);
+    this.imageSizes = catalogueImageSizes(definition.catalogue);
     for (const scene of definition.scenes) this.scenes.set(scene.name, scene);
     this.startScene(options.firstScene ?? definition.firstScene, undefined);
   }
@@ -99,6 +102,9 @@ export class Game implements SceneHost {
 
   /** One frame of the given real length; `draw` is step 6, given by a platform that draws. */
   frame(realSeconds: number, draw?: (scene: SceneRuntime) => void): void {
+    // Refused before anything moves: a NaN or infinite time would break positions and timers for good.
+    if (!(realSeconds >= 0 && realSeconds < Number.POSITIVE_INFINITY))
+      throw new RangeError(`A frame lasts a finite, non-negative number of seconds, not ${realSeconds}`);
     if (this.ended) return;
     const scene = this.current;
     const context = this.currentContext;
@@ -141,7 +147,7 @@ export class Game implements SceneHost {
     this.current = new SceneRuntime(definition, {
       globalObjects: this.options.definition.objects,
       behaviours: this.behaviours,
-      imageSizes: this.options.imageSizes,
+      imageSizes: this.imageSizes,
       measureText: this.options.measureText,
       random: () => this.services.random.next(),
       extraKinds: this.options.extraKinds,

@@ -9,7 +9,7 @@ export interface ImageSize {
   readonly height: number;
 }
 
-/** Sizes of the catalogue's pictures, known once they are loaded (0 by 0 for a missing picture). */
+/** Sizes of the catalogue's pictures by name (0 by 0 for a name the catalogue gives no size). */
 export type ImageSizes = (imageName: string) => ImageSize;
 
 export class Sprite extends Instance {
@@ -78,23 +78,33 @@ export class Sprite extends Instance {
     const count = animation.frames.length;
     const perFrame = animation.secondsPerFrame;
     if (perFrame <= 0) return;
-    this.frameElapsed += seconds;
-    while (this.frameElapsed >= perFrame) {
-      if (this.frameIndex + 1 < count) {
-        this.frameElapsed -= perFrame;
-        this.frameIndex += 1;
-      } else if (animation.loop) {
-        this.frameElapsed -= perFrame;
-        this.frameIndex = 0;
-      } else {
-        this.frameElapsed = perFrame;
-        this.ended = true;
-        return;
-      }
+    const elapsed = this.frameElapsed + seconds;
+    if (elapsed < perFrame) {
+      this.frameElapsed = elapsed;
+      return;
+    }
+    // Frames passed, counted by division so that a long frame costs no more than a short one.
+    let steps = elapsed < 2 * perFrame ? 1 : Math.floor(elapsed / perFrame);
+    let rest = elapsed - steps * perFrame;
+    if (rest < 0) {
+      steps -= 1;
+      rest += perFrame;
+    }
+    const target = this.frameIndex + steps;
+    if (target < count) {
+      this.frameIndex = target;
+      this.frameElapsed = rest;
+    } else if (animation.loop) {
+      this.frameIndex = target % count;
+      this.frameElapsed = rest;
+    } else {
+      this.frameIndex = count - 1;
+      this.frameElapsed = perFrame;
+      this.ended = true;
     }
   }
 
-  /** The frame image's size; a picture that failed to load takes the custom size, so the logic still holds. */
+  /** The frame image's size; a picture of no known size takes the custom size, so the logic still holds. */
   imageSize(): ImageSize {
     const size = this.imageSizes(this.frame.image);
     if (size.width > 0 && size.height > 0) return size;

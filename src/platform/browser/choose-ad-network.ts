@@ -7,12 +7,23 @@ import { createTestAds } from "./test-ads";
 /** Makes a network; `host` is the element its ads are shown in. */
 type AdNetworkMaker = (host: HTMLElement) => AdNetwork;
 
-const adNetworks: Readonly<Record<string, AdNetworkMaker>> = {
-  none: () => noAdNetwork(),
-  test: (host) => createTestAds({ host }),
-};
+// A Map, so that a name such as "constructor" or "__proto__" in the address finds nothing.
+const adNetworks: ReadonlyMap<string, AdNetworkMaker> = new Map<string, AdNetworkMaker>([
+  ["none", () => noAdNetwork()],
+  ["test", (host) => createTestAds({ host })],
+]);
 
-export function chooseAdNetwork(params: URLSearchParams, host: HTMLElement): AdNetwork {
-  const make = adNetworks[params.get("ads") ?? "none"] ?? adNetworks.none;
-  return make(host);
+/** An unknown name warns and plays without ads. */
+export function chooseAdNetwork(
+  params: URLSearchParams,
+  host: HTMLElement,
+  warn: (message: string) => void,
+): AdNetwork {
+  const name = params.get("ads") ?? "none";
+  const make = adNetworks.get(name);
+  if (make) return make(host);
+  warn(
+    `There is no ad network "${name}" (networks: ${[...adNetworks.keys()].join(", ")}); playing without ads.`,
+  );
+  return noAdNetwork();
 }

@@ -29,7 +29,8 @@ export class Display {
     private readonly touchScreen: boolean,
   ) {
     const root = page.createElement("div");
-    root.id = "torvane";
+    // Not "torvane": an element's id is also a name on window, and window.torvane is the inspection hook.
+    root.id = "torvane-root";
     const canvas = page.createElement("canvas");
     canvas.setAttribute("aria-label", "Torvane");
     const context = canvas.getContext("2d", { alpha: false });

@@ -1,7 +1,6 @@
 // Loads every catalogue entry in parallel: pictures decoded once, sounds decoded to audio buffers, fonts
 // registered with the page. A missing or broken file is reported once and becomes an empty picture, silence,
 // or the fallback font: it never stops the start.
-import type { ImageSize, ImageSizes } from "../../engine/objects/sprite";
 import type { Picture, RenderAssets } from "../../engine/render/render-assets";
 import type { Catalogue, ResourceEntry } from "../../engine/resources";
 
@@ -19,8 +18,6 @@ export interface AssetIo {
   decodeSound(bytes: ArrayBuffer): Promise<AudioBuffer>;
   addFont(family: string, bytes: ArrayBuffer): Promise<void>;
 }
-
-const noSize: ImageSize = { width: 0, height: 0 };
 
 export class AssetLoader implements RenderAssets {
   private readonly pictures = new Map<string, Picture>();
@@ -61,9 +58,6 @@ export class AssetLoader implements RenderAssets {
   fontFamily(fontName: string): string {
     return this.catalogue.get(fontName)?.family ?? "";
   }
-
-  /** Sizes of loaded pictures in picture pixels; a missing picture is 0 by 0. */
-  readonly imageSize: ImageSizes = (name) => this.pictures.get(name) ?? noSize;
 
   private load(entry: ResourceEntry): Promise<unknown> {
     const key = `${entry.kind}:${entry.file}`;

@@ -1,5 +1,4 @@
 // The headless game: the real game with in-memory bindings, stepped by hand, for tests, tools and benchmarks.
-import { resolve } from "node:path";
 import type { TextDefinition } from "../../engine/core/definitions";
 import { Game } from "../../engine/core/game";
 import type { GameDefinition } from "../../engine/core/game-definition";
@@ -8,7 +7,6 @@ import { gameDefinition } from "../../game-definition";
 import { gameView, withGameView } from "../game-view";
 import { GroupStore, type StoredGroups, type StoredValue } from "../group-store";
 import { seededRandom } from "../seeded-random";
-import { pngSizes } from "./png-sizes";
 import {
   clearLog,
   emptyLog,
@@ -43,8 +41,6 @@ export interface HeadlessOptions {
   readonly definition?: GameDefinition;
 }
 
-const assetDir = resolve(import.meta.dirname, "../../../assets");
-
 /** A rough text size for headless games, which draw nothing: about half an em per character. */
 function estimateTextSize(text: string, definition: TextDefinition): { width: number; height: number } {
   return { width: text.length * definition.size * 0.5, height: definition.size * 1.25 };
@@ -76,7 +72,6 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
       quit: new RecordingQuit(log, frame),
       random: seededRandom(options.seed ?? 1),
     },
-    imageSizes: pngSizes(definition.catalogue, assetDir),
     measureText: estimateTextSize,
     touchScreen: options.touchScreen ?? false,
     firstScene: options.firstScene,

@@ -70,12 +70,11 @@ describe("asset loader", () => {
     await done;
     expect(loader.sound("Jump.mp3")).toMatchObject({ duration: 3 });
     expect(loader.sound("jump.mp3")).toBeUndefined();
-    expect(loader.imageSize("assets/Cactus3-1.png")).toMatchObject({ width: 86 });
-    expect(loader.imageSize("assets/Obstacles/Cactus3-1.png")).toMatchObject({ width: 87 });
+    expect(loader.picture("assets/Cactus3-1.png")).toMatchObject({ width: 86 });
+    expect(loader.picture("assets/Obstacles/Cactus3-1.png")).toMatchObject({ width: 87 });
     expect(loader.picture("Same file again")).toMatchObject({ width: 86, density: 1, smoothed: false });
     // A dense entry of the same file measures in picture pixels: the file's pixels over its density.
     expect(loader.picture("Dense cactus")).toMatchObject({ width: 43, height: 5, density: 2 });
-    expect(loader.imageSize("Dense cactus")).toMatchObject({ width: 43, height: 5 });
     expect(loader.picture("assets/Cactus3-1.png")?.smoothed).toBe(true);
     expect(loader.picture("Grass (2).png")).toMatchObject({ width: 40 });
     expect(fake.fonts).toEqual(["Fredoka Bold"]);
@@ -109,7 +108,6 @@ describe("asset loader", () => {
         file,
       ).toHaveLength(1);
     expect(loader.picture("NewSprite")).toBeUndefined();
-    expect(loader.imageSize("NewSprite")).toEqual({ width: 0, height: 0 });
     expect(loader.sound("Jump.mp3")).toBeUndefined();
     expect(loader.fontFamily("Fredoka-Bold.ttf")).toBe("Fredoka Bold");
     expect(loader.picture("assets/Cactus3-1.png")).toBeDefined();
