@@ -13,7 +13,7 @@ import { Display } from "./platform/browser/display";
 import { showEndedScreen } from "./platform/browser/ended-screen";
 import { FrameLoop } from "./platform/browser/frame-loop";
 import { DrawTimes, exposeInspection, type PagePhase } from "./platform/browser/inspection";
-import { AssetLoader, browserAssetIo } from "./platform/browser/loader";
+import { AssetLoader, browserAssetIo, browserTimer } from "./platform/browser/loader";
 import { LoadingScreen } from "./platform/browser/loading-screen";
 import { createBrowserStore } from "./platform/browser/local-storage-store";
 import { loggedServices } from "./platform/browser/logged-services";
@@ -77,7 +77,14 @@ async function startUp(): Promise<void> {
   const catalogue = gameDefinition.catalogue;
   const touchScreen = navigator.maxTouchPoints > 0 || matchMedia("(pointer: coarse)").matches;
   const audio = createAudioContext();
-  const loader = new AssetLoader(catalogue, browserAssetIo(audio), "assets/", warn);
+  const loader = new AssetLoader(
+    catalogue,
+    browserAssetIo(audio),
+    "assets/",
+    warn,
+    browserTimer,
+    options.assetTimeLimitSeconds,
+  );
   const mixer = audio ? new WebAudioMixer(audio, (name) => loader.sound(name), warn) : silentMixer;
   const measureContext = document.createElement("canvas").getContext("2d");
   if (!measureContext) throw new Error("This browser gives no 2D canvas context");

@@ -5,7 +5,7 @@ import type { AnimationDefinition, ObjectDefinition, PointData } from "../src/en
 import type { Picture } from "../src/engine/render/render-assets";
 import { buildCatalogue } from "../src/engine/resources";
 import { gameDefinition } from "../src/game-definition";
-import { AssetLoader, browserAssetIo } from "../src/platform/browser/loader";
+import { AssetLoader, browserAssetIo, browserTimer } from "../src/platform/browser/loader";
 
 const box = { width: 208, height: 156 } as const;
 /** The colour of the collision masks drawn over the animations' frames, as the game's mask view draws them. */
@@ -161,8 +161,12 @@ function play(loader: AssetLoader, playing: readonly Playing[]): void {
 
 async function start(): Promise<void> {
   const images = [...gameDefinition.catalogue.values()].filter((entry) => entry.kind === "image");
-  const loader = new AssetLoader(buildCatalogue(images), browserAssetIo(undefined), "/assets/", (message) =>
-    console.warn(`Gallery: ${message}`),
+  const loader = new AssetLoader(
+    buildCatalogue(images),
+    browserAssetIo(undefined),
+    "/assets/",
+    (message) => console.warn(`Gallery: ${message}`),
+    browserTimer,
   );
   await loader.loadAll();
   const missing = showPictures(

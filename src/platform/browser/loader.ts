@@ -1,6 +1,6 @@
 // Loads every catalogue entry in parallel: pictures decoded once, sounds decoded to audio buffers, fonts
-// registered with the page. A missing or broken file is reported once and becomes an empty picture, silence,
-// or the fallback font: it never stops the start.
+// registered with the page. A missing, broken or stalled file is reported once and becomes an empty picture,
+// silence, or the fallback font: it never stops the start.
 import type { Picture, RenderAssets } from "../../engine/render/render-assets";
 import type { Catalogue, ResourceEntry } from "../../engine/resources";
 
@@ -10,10 +10,16 @@ export interface DecodedPicture {
   readonly height: number;
 }
 
+/** How long a file may go without news (its answer, or more of its bytes) before it counts as missing. */
+export const assetTimeLimit = { secondsWithoutData: 10 } as const;
+
+/** Starts a timer that calls `due` after `seconds`; the result cancels it. */
+export type StartTimer = (seconds: number, due: () => void) => () => void;
+
 /** The page's means of reading and decoding files, apart so that the loader's rules can be tested anywhere. */
 export interface AssetIo {
-  /** Rejects when the file is missing or cannot be read. */
-  fetchBytes(url: string): Promise<ArrayBuffer>;
+  /** Rejects when the file is missing or cannot be read; calls `progress` whenever bytes arrive. */
+  fetchBytes(url: string, progress: () => void): Promise<ArrayBuffer>;
   decodePicture(bytes: ArrayBuffer, file: string): Promise<DecodedPicture>;
   decodeSound(bytes: ArrayBuffer): Promise<AudioBuffer>;
   addFont(family: string, bytes: ArrayBuffer): Promise<void>;
@@ -31,6 +37,8 @@ export class AssetLoader implements RenderAssets {
     /** Where the flat asset folder lies, ending in "/". */
     private readonly baseUrl: string,
     private readonly warn: (message: string) => void,
+    private readonly timer: StartTimer,
+    private readonly secondsWithoutData: number = assetTimeLimit.secondsWithoutData,
   ) {}
 
   /** Loads one picture (once), for the loading screen that needs its picture before the rest. */
@@ -70,21 +78,46 @@ export class AssetLoader implements RenderAssets {
     return load.then((result) => this.keep(entry, result));
   }
 
-  private async read(entry: ResourceEntry): Promise<unknown> {
-    const url = this.baseUrl + encodeURIComponent(entry.file);
-    try {
-      const bytes = await this.io.fetchBytes(url);
-      if (entry.kind === "image") return await this.io.decodePicture(bytes, entry.file);
-      if (entry.kind === "audio") return await this.io.decodeSound(bytes);
-      await this.io.addFont(entry.family ?? entry.name, bytes);
-      return true;
-    } catch (error) {
-      const becomes = { image: "an empty picture", audio: "silence", font: "the fallback font" }[entry.kind];
-      this.warn(
-        `The file "${entry.file}" (${entry.name}) could not be loaded (${describe(error)}); it is ${becomes}.`,
+  /** The entry's decoded file, or undefined (warned once) when it is missing, broken or stalls. */
+  private read(entry: ResourceEntry): Promise<unknown> {
+    return new Promise((resolve) => {
+      let settled = false;
+      let cancelTimer = () => {};
+      const give = (result: unknown, problem?: string) => {
+        if (settled) return;
+        settled = true;
+        cancelTimer();
+        if (problem !== undefined) this.warnMissing(entry, problem);
+        resolve(result);
+      };
+      const restartTimer = () => {
+        cancelTimer();
+        cancelTimer = this.timer(this.secondsWithoutData, () =>
+          give(undefined, `nothing arrived for ${this.secondsWithoutData} s`),
+        );
+      };
+      restartTimer();
+      this.fetchAndDecode(entry, () => {
+        if (!settled) restartTimer();
+      }).then(
+        (result) => give(result),
+        (error: unknown) => give(undefined, describe(error)),
       );
-      return undefined;
-    }
+    });
+  }
+
+  private async fetchAndDecode(entry: ResourceEntry, progress: () => void): Promise<unknown> {
+    const url = this.baseUrl + encodeURIComponent(entry.file);
+    const bytes = await this.io.fetchBytes(url, progress);
+    if (entry.kind === "image") return await this.io.decodePicture(bytes, entry.file);
+    if (entry.kind === "audio") return await this.io.decodeSound(bytes);
+    await this.io.addFont(entry.family ?? entry.name, bytes);
+    return true;
+  }
+
+  private warnMissing(entry: ResourceEntry, problem: string): void {
+    const becomes = { image: "an empty picture", audio: "silence", font: "the fallback font" }[entry.kind];
+    this.warn(`The file "${entry.file}" (${entry.name}) could not be loaded (${problem}); it is ${becomes}.`);
   }
 
   private keep(entry: ResourceEntry, result: unknown): void {
@@ -110,10 +143,12 @@ function describe(error: unknown): string {
 /** The browser's file reading and decoding: fetch, ImageBitmap (or an image element), Web Audio, FontFace. */
 export function browserAssetIo(audio: BaseAudioContext | undefined): AssetIo {
   return {
-    async fetchBytes(url) {
+    async fetchBytes(url, progress) {
       const response = await fetch(url);
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      return response.arrayBuffer();
+      progress();
+      if (!response.body) return response.arrayBuffer();
+      return readWithProgress(response.body.getReader(), progress);
     },
     async decodePicture(bytes, file) {
       const blob = new Blob([bytes], { type: file.toLowerCase().endsWith(".png") ? "image/png" : "" });
@@ -134,6 +169,34 @@ export function browserAssetIo(audio: BaseAudioContext | undefined): AssetIo {
     },
   };
 }
+
+async function readWithProgress(
+  reader: ReadableStreamDefaultReader<Uint8Array>,
+  progress: () => void,
+): Promise<ArrayBuffer> {
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    length += value.byteLength;
+    progress();
+  }
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes.buffer;
+}
+
+/** The page's timers, for the time limit of each file. */
+export const browserTimer: StartTimer = (seconds, due) => {
+  const handle = setTimeout(due, seconds * 1000);
+  return () => clearTimeout(handle);
+};
 
 async function decodeWithImageElement(blob: Blob): Promise<DecodedPicture> {
   const url = URL.createObjectURL(blob);

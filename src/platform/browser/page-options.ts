@@ -1,6 +1,7 @@
-// The page's query options: `?inspect` (the read-only inspection hook), `?scene=NAME` (start in that scene)
-// and `?masks` (collision masks drawn over the game), both only together with inspect. `?ads=` is read where
-// the ad network is chosen.
+// The page's query options: `?inspect` (the read-only inspection hook), and only together with it
+// `?scene=NAME` (start in that scene), `?masks` (collision masks drawn over the game) and
+// `?assetTimeLimit=SECONDS` (a shorter wait for a stalled file, for tests). `?ads=` is read where the ad
+// network is chosen.
 
 export interface PageOptions {
   readonly inspect: boolean;
@@ -8,6 +9,8 @@ export interface PageOptions {
   readonly masks: boolean;
   /** The scene to start in, when inspect asks for one that exists. */
   readonly firstScene: string | undefined;
+  /** How long a file may send nothing before it counts as missing, when inspect asks for another limit. */
+  readonly assetTimeLimitSeconds: number | undefined;
   /** Problems worth a console warning (an unknown scene name). */
   readonly warnings: readonly string[];
 }
@@ -24,5 +27,14 @@ export function readPageOptions(search: string, sceneNames: readonly string[]): 
       warnings.push(`There is no scene "${scene}" (scenes: ${sceneNames.join(", ")}); starting as usual.`);
     else firstScene = scene;
   }
-  return { inspect, masks: inspect && params.has("masks"), firstScene, warnings };
+  let assetTimeLimitSeconds: number | undefined;
+  const limit = params.get("assetTimeLimit");
+  if (limit !== null) {
+    const seconds = Number(limit);
+    if (!inspect) warnings.push(`?assetTimeLimit= is only read together with ?inspect; loading as usual.`);
+    else if (limit === "" || !(seconds > 0 && seconds < Number.POSITIVE_INFINITY))
+      warnings.push(`?assetTimeLimit=${limit} is no number of seconds; loading as usual.`);
+    else assetTimeLimitSeconds = seconds;
+  }
+  return { inspect, masks: inspect && params.has("masks"), firstScene, assetTimeLimitSeconds, warnings };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { buildCatalogue, type ResourceEntry } from "../../../src/engine/resources";
-import { type AssetIo, AssetLoader } from "../../../src/platform/browser/loader";
+import { type AssetIo, AssetLoader, type StartTimer } from "../../../src/platform/browser/loader";
 
 const entries: ResourceEntry[] = [
   { name: "Jump.mp3", kind: "audio", file: "jump.mp3" },
@@ -12,6 +12,26 @@ const entries: ResourceEntry[] = [
   { name: "Dense cactus", kind: "image", file: "Cactus3-1.png", smoothed: true, density: 2 },
   { name: "Fredoka-Bold.ttf", kind: "font", file: "fredoka-bold.ttf", family: "Fredoka Bold" },
 ];
+
+/** A hand-driven clock: timers fire only when the test moves the time on. */
+function handClock() {
+  let now = 0;
+  const timers = new Set<{ at: number; due: () => void }>();
+  const start: StartTimer = (seconds, due) => {
+    const timer = { at: now + seconds, due };
+    timers.add(timer);
+    return () => timers.delete(timer);
+  };
+  return {
+    start,
+    advance(seconds: number) {
+      now += seconds;
+      for (const timer of [...timers]) if (timer.at <= now && timers.delete(timer)) timer.due();
+    },
+  };
+}
+
+const noTimer: StartTimer = () => () => {};
 
 /** Files by URL; each read waits until the test lets it through, so that parallel starts can be seen. */
 function fakeIo(files: Record<string, number>, broken: readonly string[] = []) {
@@ -62,7 +82,7 @@ const allFiles = {
 describe("asset loader", () => {
   it("starts every file at once, reads a shared file once, and finds each entry by its exact name", async () => {
     const fake = fakeIo(allFiles);
-    const loader = new AssetLoader(buildCatalogue(entries), fake.io, "assets/", vi.fn());
+    const loader = new AssetLoader(buildCatalogue(entries), fake.io, "assets/", vi.fn(), noTimer);
     const done = loader.loadAll();
     await Promise.resolve();
     expect(fake.started.sort()).toEqual(Object.keys(allFiles).sort());
@@ -84,7 +104,7 @@ describe("asset loader", () => {
   it("asks for file names with spaces and parentheses as URL-safe paths", async () => {
     const fake = fakeIo({ "assets/Touch%20C%20(1).png": 12 });
     const catalogue = buildCatalogue([{ name: "Touch C.png", kind: "image", file: "Touch C (1).png" }]);
-    const loader = new AssetLoader(catalogue, fake.io, "assets/", vi.fn());
+    const loader = new AssetLoader(catalogue, fake.io, "assets/", vi.fn(), noTimer);
     const done = loader.loadAll();
     await Promise.resolve();
     fake.releaseAll();
@@ -95,7 +115,7 @@ describe("asset loader", () => {
   it("warns once per missing or broken file, and goes on with an empty picture, silence or the fallback font", async () => {
     const fake = fakeIo({ "assets/dim-sheet.png": 64, "assets/Cactus3-1.png": 86 }, ["dim-sheet.png"]);
     const warn = vi.fn();
-    const loader = new AssetLoader(buildCatalogue(entries), fake.io, "assets/", warn);
+    const loader = new AssetLoader(buildCatalogue(entries), fake.io, "assets/", warn, noTimer);
     const done = loader.loadAll();
     await Promise.resolve();
     fake.releaseAll();
@@ -115,7 +135,7 @@ describe("asset loader", () => {
 
   it("loads one picture ahead of the rest and does not read it again for the whole load", async () => {
     const fake = fakeIo(allFiles);
-    const loader = new AssetLoader(buildCatalogue(entries), fake.io, "assets/", vi.fn());
+    const loader = new AssetLoader(buildCatalogue(entries), fake.io, "assets/", vi.fn(), noTimer);
     const splash = loader.loadPicture("NewSprite");
     await Promise.resolve();
     expect(fake.started).toEqual(["assets/dim-sheet.png"]);
@@ -127,5 +147,51 @@ describe("asset loader", () => {
     await all;
     expect(fake.started.filter((url) => url === "assets/dim-sheet.png")).toHaveLength(1);
     expect(await loader.loadPicture("Not in the catalogue")).toBeUndefined();
+  });
+
+  it("counts a file that sends nothing for the time limit as missing, once, and waits on for one that trickles", async () => {
+    const clock = handClock();
+    const progress = new Map<string, () => void>();
+    const answer = new Map<string, () => void>();
+    const io: AssetIo = {
+      fetchBytes(url, onProgress) {
+        progress.set(url, onProgress);
+        return new Promise((resolve) => answer.set(url, () => resolve(new ArrayBuffer(8))));
+      },
+      decodePicture: async (_bytes, file) => ({
+        source: { file } as unknown as CanvasImageSource,
+        width: 8,
+        height: 8,
+      }),
+      decodeSound: async () => ({}) as AudioBuffer,
+      addFont: async () => {},
+    };
+    const catalogue = buildCatalogue([
+      { name: "Stalled", kind: "image", file: "stalled.png" },
+      { name: "Slow", kind: "image", file: "slow.png" },
+    ]);
+    const warn = vi.fn();
+    const loader = new AssetLoader(catalogue, io, "assets/", warn, clock.start, 10);
+    const all = loader.loadAll();
+    const tick = (seconds: number) => {
+      progress.get("assets/slow.png")?.();
+      clock.advance(seconds);
+    };
+    for (let i = 0; i < 9; i++) tick(1);
+    tick(0.9);
+    expect(warn).not.toHaveBeenCalled();
+    tick(0.1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(/"stalled\.png".*nothing arrived for 10 s.*an empty picture/);
+    // The slow file keeps sending for long past the limit, then arrives whole.
+    for (let i = 0; i < 30; i++) tick(1);
+    answer.get("assets/slow.png")?.();
+    await all;
+    expect(loader.picture("Slow")).toBeDefined();
+    // The stalled file's late answer changes nothing: the game has started without it.
+    answer.get("assets/stalled.png")?.();
+    await Promise.resolve();
+    expect(loader.picture("Stalled")).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,6 +13,10 @@ describe("page options", () => {
     ["?scene=Game", false, undefined, 1],
     ["?inspect&scene=game", true, undefined, 1],
     ["?inspect&scene=", true, undefined, 1],
+    // Names every object has are no scenes.
+    ["?inspect&scene=constructor", true, undefined, 1],
+    ["?inspect&scene=__proto__", true, undefined, 1],
+    ["?inspect&scene=toString", true, undefined, 1],
   ])("reads %j", (search, inspect, firstScene, warnings) => {
     const options = readPageOptions(search, scenes);
     expect(options.inspect).toBe(inspect);
@@ -23,5 +27,19 @@ describe("page options", () => {
   it("draws the masks only for an inspecting page", () => {
     expect(readPageOptions("?inspect&masks", scenes).masks).toBe(true);
     expect(readPageOptions("?masks", scenes).masks).toBe(false);
+  });
+
+  it.each([
+    ["?inspect&assetTimeLimit=0.5", 0.5, 0],
+    ["?assetTimeLimit=0.5", undefined, 1],
+    ["?inspect&assetTimeLimit=0", undefined, 1],
+    ["?inspect&assetTimeLimit=-1", undefined, 1],
+    ["?inspect&assetTimeLimit=Infinity", undefined, 1],
+    ["?inspect&assetTimeLimit=soon", undefined, 1],
+    ["?inspect&assetTimeLimit=", undefined, 1],
+  ])("reads the file time limit of %j as %s", (search, seconds, warnings) => {
+    const options = readPageOptions(search, scenes);
+    expect(options.assetTimeLimitSeconds).toBe(seconds);
+    expect(options.warnings).toHaveLength(warnings);
   });
 });
