@@ -2,6 +2,7 @@
 // canvas and its input, every asset loaded behind the loading screen, then the frame loop. Also what the page
 // does while it is hidden or held upright, and once the game quits.
 
+import { savedSettingRules } from "./definition/saved-settings";
 import { loadingScreen } from "./definition/settings";
 import { Game } from "./engine/core/game";
 import { CanvasRenderer } from "./engine/render/canvas-renderer";
@@ -94,7 +95,7 @@ async function startUp(): Promise<void> {
   let endGame = () => {};
   const pageServices: Services = {
     mixer,
-    store: createBrowserStore(),
+    store: createBrowserStore(savedSettingRules),
     vibration: browserVibration(),
     links: browserLinks(),
     ads: chooseAdNetwork(params, document.body, warn),

@@ -7,6 +7,13 @@ export type StoredGroups = Record<string, Record<string, StoredValue>>;
 /** Texts longer than this are damage (the longest text the game writes is a 15-character name). */
 export const maxStoredTextLength = 4096;
 
+/** What one entry may hold: a value that `accept` turns into undefined reads as never written. */
+export interface EntryRule {
+  readonly group: string;
+  readonly key: string;
+  readonly accept?: (value: StoredValue) => StoredValue | undefined;
+}
+
 /** Where a store keeps its groups; a backing that throws or holds damaged data never stops the game. */
 export interface GroupBacking {
   /** The group's raw entries, or undefined when nothing was ever written. */
@@ -17,11 +24,15 @@ export interface GroupBacking {
 export class GroupStore implements SettingsStore {
   private readonly groups = new Map<string, Map<string, StoredValue>>();
   private warned = false;
+  private readonly rules = new Map<string, EntryRule>();
 
   constructor(
     private readonly backing: GroupBacking | undefined,
     private readonly warn: (message: string) => void = () => {},
-  ) {}
+    rules: readonly EntryRule[] = [],
+  ) {
+    for (const rule of rules) this.rules.set(ruleKey(rule.group, rule.key), rule);
+  }
 
   readNumber(group: string, key: string): number {
     const value = this.entries(group).get(key);
@@ -86,10 +97,22 @@ export class GroupStore implements SettingsStore {
       return;
     }
     for (const [key, value] of Object.entries(raw)) {
-      if (typeof value === "number" && Number.isFinite(value)) entries.set(key, value);
-      else if (typeof value === "string" && value.length <= maxStoredTextLength) entries.set(key, value);
-      else this.warnOnce(`Saved setting "${group}"/"${key}" is damaged; its default is used.`);
+      const accepted = this.accept(group, key, value);
+      if (accepted !== value) {
+        const what = accepted === undefined ? "its default is used" : "what can be used of it is kept";
+        this.warnOnce(`Saved setting "${group}"/"${key}" is damaged; ${what}.`);
+      }
+      if (accepted !== undefined) entries.set(key, accepted);
     }
+  }
+
+  private accept(group: string, key: string, value: unknown): StoredValue | undefined {
+    const wellFormed =
+      (typeof value === "number" && Number.isFinite(value)) ||
+      (typeof value === "string" && value.length <= maxStoredTextLength);
+    if (!wellFormed) return undefined;
+    const rule = this.rules.get(ruleKey(group, key));
+    return rule?.accept ? rule.accept(value) : value;
   }
 
   private warnOnce(message: string): void {
@@ -97,6 +120,10 @@ export class GroupStore implements SettingsStore {
     this.warned = true;
     this.warn(message);
   }
+}
+
+function ruleKey(group: string, key: string): string {
+  return JSON.stringify([group, key]);
 }
 
 function describe(error: unknown): string {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { savedSettingRules } from "../../src/definition/saved-settings";
 import { localStorageBacking } from "../../src/platform/browser/local-storage-store";
 import { GroupStore } from "../../src/platform/group-store";
 
@@ -99,5 +100,48 @@ describe("saved-settings store", () => {
     expect(store.readText("SaveData", "Settings")).toBe("2");
     expect(store.readNumber("GameData", "PlayerName")).toBe(0);
     expect(store.readNumber("X", "Y")).toBe(0);
+  });
+});
+
+describe("the game's saved settings, read from a damaged device", () => {
+  function readBack(group: string, key: string, value: unknown) {
+    const device = fakeStorage({ [`torvane:${group}`]: JSON.stringify({ [key]: value }) });
+    const warn = vi.fn();
+    const store = new GroupStore(
+      localStorageBacking(() => device.storage),
+      warn,
+      savedSettingRules,
+    );
+    return { store, warn };
+  }
+
+  it.each([
+    [0, 0, 0],
+    [1, 1, 0],
+    [2, 2, 0],
+    [7, 0, 1],
+    [-1, 0, 1],
+    [1.5, 0, 1],
+    [1e9, 0, 1],
+  ])("reads a stored touch layout %s as %s, warning %i times", (stored, read, warnings) => {
+    const { store, warn } = readBack("SaveData", "Settings", stored);
+    expect(store.readNumber("SaveData", "Settings")).toBe(read);
+    expect(warn).toHaveBeenCalledTimes(warnings);
+  });
+
+  it("keeps a stored flag of any number, as every test of a flag treats it", () => {
+    expect(readBack("Settings", "Vibration", 7).store.readNumber("Settings", "Vibration")).toBe(7);
+  });
+
+  it.each([
+    ["a name within the limit", "Ana Lúcia", "Ana Lúcia", 0],
+    ["a 4096-character name, cut to 15", "n".repeat(4096), "n".repeat(15), 1],
+    ["a name whose 15th unit starts a two-unit character", `${"a".repeat(14)}😀b`, "a".repeat(14), 1],
+    ["a name of two-unit characters", "😀".repeat(10), "😀".repeat(7), 1],
+    ["control characters, dropped", "A\u0000d\ta\u001f\u007f!\n", "Ada!", 1],
+  ])("reads %s", (_case, stored, read, warnings) => {
+    const { store, warn } = readBack("GameData", "PlayerName", stored);
+    expect(store.readText("GameData", "PlayerName")).toBe(read);
+    expect(warn).toHaveBeenCalledTimes(warnings);
   });
 });

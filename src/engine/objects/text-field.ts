@@ -40,7 +40,7 @@ export class TextField extends Instance {
 
   /** The platform's report of the field's content after the player edited it; cut to the maximum length. */
   typed(content: string): void {
-    this.text = clipToLength(content, this.definition.maxLength);
+    this.text = fieldText(content, this.definition.maxLength);
   }
 
   /** The platform's report of a submission; the next frame's events see it, however many came in between. */
@@ -54,11 +54,18 @@ export class TextField extends Instance {
   }
 }
 
-/** Keeps at most `length` UTF-16 units without cutting a character made of two of them in half. */
-function clipToLength(content: string, length: number): string {
-  if (content.length <= length) return content;
+/** Control characters (U+0000 to U+001F, U+007F), which no one-line field shows sensibly. */
+const controlCharacters = /[\u0000-\u001f\u007f]/g;
+
+/**
+ * What a field holds of a text: no control characters, and at most `length` UTF-16 units (the input's own
+ * measure) without cutting a character made of two of them in half.
+ */
+export function fieldText(content: string, length: number): string {
+  const text = content.replace(controlCharacters, "");
+  if (text.length <= length) return text;
   const end = Math.max(0, Math.floor(length));
-  const last = content.charCodeAt(end - 1);
+  const last = text.charCodeAt(end - 1);
   const splitsPair = last >= 0xd800 && last <= 0xdbff;
-  return content.slice(0, splitsPair ? end - 1 : end);
+  return text.slice(0, splitsPair ? end - 1 : end);
 }

@@ -1,5 +1,5 @@
 // The saved-settings store in the browser: localStorage, one JSON entry per group.
-import { type GroupBacking, GroupStore } from "../group-store";
+import { type EntryRule, type GroupBacking, GroupStore } from "../group-store";
 
 const keyPrefix = "torvane:";
 /** A group's entry holds four short values; anything far larger is damage, not settings. */
@@ -23,9 +23,10 @@ export function localStorageBacking(storage: () => Storage): GroupBacking {
   };
 }
 
-export function createBrowserStore(): GroupStore {
+export function createBrowserStore(rules: readonly EntryRule[]): GroupStore {
   return new GroupStore(
     localStorageBacking(() => window.localStorage),
     (message) => console.warn(message),
+    rules,
   );
 }

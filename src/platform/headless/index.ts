@@ -1,4 +1,5 @@
 // The headless game: the real game with in-memory bindings, stepped by hand, for tests, tools and benchmarks.
+import { savedSettingRules } from "../../definition/saved-settings";
 import type { TextDefinition } from "../../engine/core/definitions";
 import { Game } from "../../engine/core/game";
 import type { GameDefinition } from "../../engine/core/game-definition";
@@ -50,12 +51,16 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
   const log = emptyLog();
   const deviceStore =
     options.store instanceof HeadlessStore ? options.store : new HeadlessStore(options.store);
-  const store = new GroupStore({
-    load: (group) => deviceStore.data[group],
-    save: (group, entries) => {
-      deviceStore.data[group] = { ...entries };
+  const store = new GroupStore(
+    {
+      load: (group) => (Object.hasOwn(deviceStore.data, group) ? deviceStore.data[group] : undefined),
+      save: (group, entries) => {
+        deviceStore.data[group] = { ...entries };
+      },
     },
-  });
+    () => {},
+    options.definition ? [] : savedSettingRules,
+  );
   let frameNumber = 0;
   const frame = () => frameNumber;
   const mixer = new RecordingMixer(log, frame);

@@ -1,6 +1,7 @@
 // The title screen's layout: a desert morning with the title, the name plate and field, the menu board with
 // its three words, the maker's logo and store badge, scenery on the ground and two birds in the sky.
 import { fontRoles } from "../../definition/catalogue-fonts";
+import { playerNameMaxLength } from "../../definition/saved-settings";
 import type {
   InstanceDefinition,
   LayoutDefinition,
@@ -91,7 +92,7 @@ const objects: readonly ObjectDefinition[] = [
     inputType: "text",
     text: "",
     placeholder: "Set Player Name",
-    maxLength: 15,
+    maxLength: playerNameMaxLength,
     font: fontRoles.nameField,
     size: 30,
     colour: "0;0;0",

@@ -75,6 +75,7 @@ describe("the text field", () => {
     ["the empty text clears the field", "", ""],
     ["a two-unit character at the cut is dropped whole", "abcd😀x", "abcd"],
     ["a two-unit character within the limit is kept", "abc😀x", "abc😀"],
+    ["control characters are dropped before the cut", "\u0000a\tb\u001fc\u007fde\nf", "abcde"],
   ])("typing: %s", (_case, typed, text) => {
     const { game } = fieldGame();
     game.input.typeInto("Name", "old");

@@ -1,15 +1,20 @@
 import { describe, expect, it, vi } from "vitest";
+import { touchLayouts } from "../../../src/definition/saved-settings";
 import type { StoredGroups } from "../../../src/platform/group-store";
 import { createHeadlessGame, type HeadlessGame } from "../../../src/platform/headless";
 import { pressOn } from "../../support/press-on";
+import { storeGivesNumber } from "../../support/store-gives";
 
 const clickSound = "assets/Click Sound.mp3";
 const stepWaitFrames = 12;
 
+/** The screen started on a stored layout; one that is no layout is given by the store as it stands. */
 function controls(layout: number | undefined, vibration = 1): HeadlessGame {
   const store: StoredGroups = { Settings: { Vibration: vibration } };
   if (layout !== undefined) store.SaveData = { Settings: layout };
   const game = createHeadlessGame({ firstScene: "Controls", store });
+  if (layout !== undefined && !touchLayouts.includes(layout))
+    storeGivesNumber(game, "SaveData", "Settings", layout);
   game.step();
   game.clearLog();
   return game;
@@ -42,7 +47,22 @@ describe("the controls screen's first frame", () => {
     expect(picture(game)).toBe(shown);
   });
 
-  it("sets no picture for a stored value that is no layout, and keeps the value", () => {
+  it.each([7, -1, 1.5, 1e9])(
+    "reads a stored %s, which is no layout, as never written: layout 0",
+    (layout) => {
+      const game = createHeadlessGame({ firstScene: "Controls", store: { SaveData: { Settings: layout } } });
+      game.step();
+      expect(game.variables.TouchLayout).toBe(0);
+      expect(picture(game)).toBe("TouchA");
+      // The arrow steps away from it as from any layout 0.
+      click(game, "LeftArrow");
+      game.run(0.3);
+      expect(game.variables.TouchLayout).toBe(1);
+      expect(picture(game)).toBe("TouchB");
+    },
+  );
+
+  it("sets no picture for a value that is no layout, should a store give one, and keeps the value", () => {
     const game = controls(5);
     expect(picture(game)).toBe("TouchA");
     expect(game.variables.TouchLayout).toBe(5);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../../src/platform/headless";
+import { storeGivesNumber } from "../../support/store-gives";
 import { character, maskBox, noSpawns, platformer, runScene, startRun, storedSettings } from "./run-fixture";
 
 /** The character's animation after each of `frames` frames. */
@@ -156,6 +157,7 @@ describe("touch layouts", () => {
 
   it.each(cases)("layout $layout: a press on $button ducks only on its own button", ({ layout, button }) => {
     const game = runScene({ store: storedSettings({ touchLayout: layout }) });
+    if (layout === 3) storeGivesNumber(game, "SaveData", "Settings", layout);
     startRun(game);
     noSpawns(game);
     const visible = (["JumpButton", "DuckButton", "DuckTb", "DuckTC"] as const).filter(
@@ -164,6 +166,16 @@ describe("touch layouts", () => {
     expect(visible).toEqual(shownWith[layout]);
     press(game, button);
     expect(character(game).animationName).toBe(ducksWith[layout] === button ? "Duck" : "Run");
+  });
+
+  it.each([7, -1, 1.5, 1e9])("reads a stored layout %s, which is no layout, as 0", (stored) => {
+    const game = runScene({ store: storedSettings({ touchLayout: stored }) });
+    startRun(game);
+    noSpawns(game);
+    expect(game.variables.TouchLayout).toBe(0);
+    expect(game.instances("DuckTb")[0].visible).toBe(false);
+    press(game, "DuckButton");
+    expect(character(game).animationName).toBe("Duck");
   });
 
   it("shows every button at opacity 90 from the first frame", () => {

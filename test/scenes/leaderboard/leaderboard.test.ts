@@ -35,6 +35,12 @@ describe("results screen start", () => {
     expect(game.masterVolume).toBe(0);
   });
 
+  it("shows a damaged stored name of 4096 characters cut to the field's 15, without control characters", () => {
+    const game = results({ store: { GameData: { PlayerName: `\u0007Zoe${"z".repeat(4092)}` } } });
+    game.step(frame);
+    expect(text(game, "PlayerNameDisplay")).toBe(`Zoe${"z".repeat(12)}`);
+  });
+
   it("shows a score of 0 as its digit and leaves an empty name empty", () => {
     const game = results({ score: 0 });
     game.step(frame);
