@@ -55,6 +55,7 @@ export class TextField extends Instance {
 }
 
 /** Control characters (U+0000 to U+001F, U+007F), which no one-line field shows sensibly. */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: finding control characters is what it is for.
 const controlCharacters = /[\u0000-\u001f\u007f]/g;
 
 /**
