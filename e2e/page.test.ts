@@ -176,7 +176,7 @@ describe.concurrent("the page", () => {
   });
 
   it("starts with files missing: each is warned of once, and the game runs without it", async () => {
-    const missingBuild = await serveBuild(["/assets/jump.mp3", "/assets/tree.png"]);
+    const missingBuild = await serveBuild({ missing: ["/assets/jump.mp3", "/assets/tree.png"] });
     const { page, errors, warnings, close } = await openPage(browser);
     await page.goto(`${missingBuild.url}?inspect`);
     await waitUntilRunning(page);

@@ -11,7 +11,7 @@ import type { Mixer, Services } from "./engine/services";
 import { gameDefinition } from "./game-definition";
 import { chooseAdNetwork } from "./platform/browser/choose-ad-network";
 import { Display } from "./platform/browser/display";
-import { showEndedScreen } from "./platform/browser/ended-screen";
+import { showEndedScreen, showFailedScreen } from "./platform/browser/ended-screen";
 import { FrameLoop } from "./platform/browser/frame-loop";
 import { DrawTimes, exposeInspection, type PagePhase } from "./platform/browser/inspection";
 import { AssetLoader, browserAssetIo, browserTimer } from "./platform/browser/loader";
@@ -136,7 +136,12 @@ async function startUp(): Promise<void> {
     if (options.inspect) drawTimes.add(performance.now() - start);
     textFields.sync(game.scene, display.viewPlacement);
   };
-  const loop = new FrameLoop(window, (seconds) => game.frame(seconds, draw));
+  let failGame = (_error: unknown) => {};
+  const loop = new FrameLoop(
+    window,
+    (seconds) => game.frame(seconds, draw),
+    (error) => failGame(error),
+  );
   if (options.inspect) exposeInspection(window, { game, mixer, log, display, drawTimes, phase: () => phase });
 
   const loading = new LoadingScreen(display, window, loadingScreen, gameDefinition.resolution);
@@ -159,14 +164,21 @@ async function startUp(): Promise<void> {
     mixer.suspend();
     game.recorder.clear();
   };
-  endGame = () => {
-    phase = "ended";
+  const stopGame = (ended: PagePhase, show: (root: HTMLElement) => void) => {
+    phase = ended;
     loop.stop();
     mixer.stopAll();
     mixer.suspend();
     input.dispose();
     textFields.clear();
-    showEndedScreen(display.root);
+    show(display.root);
+  };
+  endGame = () => stopGame("ended", showEndedScreen);
+  failGame = (error) => {
+    console.error("Torvane stopped after a fault in a frame:", error);
+    // Through the services, so that the inspection log shows the sound stopping too.
+    services.mixer.stopAll();
+    stopGame("failed", showFailedScreen);
   };
   document.addEventListener("visibilitychange", followPage);
   display.onRefit(() => {

@@ -38,6 +38,33 @@ export interface WatchedPage {
   close(): Promise<void>;
 }
 
+interface PollOptions {
+  readonly timeout?: number;
+  readonly polling?: number | "raf";
+}
+
+/**
+ * The game's page forbids evaluating text as script, which Playwright's waitForFunction does with a text
+ * predicate; such a predicate is polled through evaluate instead, which the page's policy does not govern.
+ */
+function pollTextPredicates(page: Page): void {
+  const waitForFunction = page.waitForFunction.bind(page);
+  const polled = async (predicate: unknown, arg?: unknown, options: PollOptions = {}) => {
+    if (typeof predicate !== "string") return waitForFunction(predicate as never, arg, options);
+    const timeout = options.timeout ?? 30_000;
+    const deadline = Date.now() + timeout;
+    const interval = typeof options.polling === "number" ? options.polling : 16;
+    for (;;) {
+      const handle = await page.evaluateHandle(predicate);
+      if (await handle.evaluate((value) => Boolean(value))) return handle;
+      await handle.dispose();
+      if (Date.now() > deadline) throw new Error(`Timeout ${timeout}ms exceeded waiting for ${predicate}`);
+      await new Promise((done) => setTimeout(done, interval));
+    }
+  };
+  page.waitForFunction = polled as Page["waitForFunction"];
+}
+
 /** A page in a fresh context (its own storage) of the given viewport, watched for errors. */
 export async function openPage(
   browser: Browser,
@@ -48,8 +75,12 @@ export async function openPage(
   return { page, ...watchPage(page), close: () => context.close() };
 }
 
-/** Collects a page's console errors, uncaught page errors and console warnings from now on. */
+/**
+ * Collects a page's console errors, uncaught page errors and console warnings from now on, and makes its text
+ * predicates work under the page's strict policy.
+ */
 export function watchPage(page: Page): { errors: string[]; warnings: string[] } {
+  pollTextPredicates(page);
   const errors: string[] = [];
   const warnings: string[] = [];
   page.on("console", (message) => {

@@ -7,15 +7,15 @@ import { afterAll, beforeAll } from "vitest";
 import type { InstanceView } from "../../src/platform/instance-view";
 import { launchChromium, openPage, type WatchedPage } from "./browser";
 import { projectRoot } from "./dev-server";
-import { type StaticServer, serveFolder } from "./static-server";
+import { type ServedFaults, type StaticServer, serveFolder } from "./static-server";
 
 export const distFolder = resolve(projectRoot, "dist");
 
-/** Serves the build; `missing` paths answer 404. */
-export function serveBuild(missing: readonly string[] = []): Promise<StaticServer> {
+/** Serves the build, with the faults asked for. */
+export function serveBuild(faults: ServedFaults = {}): Promise<StaticServer> {
   if (!existsSync(resolve(distFolder, "index.html")))
     throw new Error("dist/ holds no build: run `npm run test:e2e`, which builds first");
-  return serveFolder(distFolder, missing);
+  return serveFolder(distFolder, faults);
 }
 
 /** A value read from the inspection hook, e.g. `inspect(page, "sceneName")`. */

@@ -20,8 +20,16 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** `missing` lists file paths (from the folder's root) that answer 404 as if they were not there. */
-export async function serveFolder(folder: string, missing: readonly string[] = []): Promise<StaticServer> {
+/** File paths (from the folder's root) that go wrong as a hostile or broken network would have them. */
+export interface ServedFaults {
+  /** Answer 404, as if they were not there. */
+  readonly missing?: readonly string[];
+  /** Never answer: the request stays open until the server closes. */
+  readonly stalled?: readonly string[];
+}
+
+export async function serveFolder(folder: string, faults: ServedFaults = {}): Promise<StaticServer> {
+  const { missing = [], stalled = [] } = faults;
   const root = resolve(folder);
   const server = createServer((request, response) => {
     let path: string;
@@ -31,6 +39,7 @@ export async function serveFolder(folder: string, missing: readonly string[] = [
       response.writeHead(400).end();
       return;
     }
+    if (stalled.includes(path)) return;
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || missing.includes(path)) {
       response.writeHead(404).end();
@@ -50,6 +59,11 @@ export async function serveFolder(folder: string, missing: readonly string[] = [
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise((done) => server.close(() => done())),
+    close: () =>
+      new Promise((done) => {
+        server.close(() => done());
+        // Stalled requests would hold the close for ever.
+        server.closeAllConnections();
+      }),
   };
 }

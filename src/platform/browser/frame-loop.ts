@@ -13,12 +13,23 @@ export class FrameLoop {
   private readonly tick = (timeMs: number) => {
     this.handle = this.frames.requestAnimationFrame(this.tick);
     const seconds = this.timer.tick(timeMs / 1000);
-    if (seconds > 0) this.frame(seconds);
+    if (seconds <= 0) return;
+    try {
+      this.frame(seconds);
+    } catch (error) {
+      // A fault would repeat in every frame: the loop stops at the first.
+      this.stop();
+      this.failed(error);
+    }
   };
 
   constructor(
     private readonly frames: AnimationFrames,
     private readonly frame: (seconds: number) => void,
+    /** Told of the exception that stopped the loop. */
+    private readonly failed: (error: unknown) => void = (error) => {
+      throw error;
+    },
   ) {}
 
   get running(): boolean {

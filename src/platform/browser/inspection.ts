@@ -7,7 +7,7 @@ import type { HeadlessLog } from "../headless/recording-services";
 import type { Display } from "./display";
 import { gameToWindow } from "./display-fit";
 
-export type PagePhase = "loading" | "running" | "ended";
+export type PagePhase = "loading" | "running" | "ended" | "failed";
 
 /** Draw times of the last frames, so a test can see that drawing stays within the frame budget. */
 export class DrawTimes {

@@ -52,4 +52,26 @@ describe("frame loop", () => {
     expect(seconds).toHaveLength(2);
     expect(loop.running).toBe(true);
   });
+
+  it("stops at the first frame that throws and tells of that one exception alone", () => {
+    const clock = handFrames();
+    const failures: unknown[] = [];
+    let frames = 0;
+    const fault = new Error("broken frame");
+    const loop = new FrameLoop(
+      clock.frames,
+      () => {
+        frames += 1;
+        if (frames === 2) throw fault;
+      },
+      (error) => failures.push(error),
+    );
+    loop.start();
+    for (let i = 1; i <= 5; i++) clock.fire(1000 + i * 16.7);
+    expect(frames).toBe(2);
+    expect(failures).toEqual([fault]);
+    expect(loop.running).toBe(false);
+    expect(clock.pending).toBe(false);
+  });
 });
+

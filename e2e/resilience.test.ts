@@ -1,0 +1,211 @@
+// The built page against what could stop it: files that stall or are missing, crafted page options,
+// damaged saved settings, a frame that throws, and a strict Content-Security-Policy.
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { failedScreenText } from "../src/platform/browser/ended-screen";
+import { createHeadlessGame } from "../src/platform/headless";
+import type { InstanceView } from "../src/platform/instance-view";
+import { launchChromium, openPage, type WatchedPage } from "./support/browser";
+import { distFolder, inspect, serveBuild, waitForScene } from "./support/game-page";
+import type { StaticServer } from "./support/static-server";
+
+let browser: Browser;
+let build: StaticServer;
+
+beforeAll(async () => {
+  build = await serveBuild();
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await build?.close();
+});
+
+async function one(page: Page, objectName: string): Promise<InstanceView> {
+  const [first] = await inspect<InstanceView[]>(page, `instances(${JSON.stringify(objectName)})`);
+  return first;
+}
+
+/** The runner's height after a second of running, as the headless game, which loads no file, has it. */
+function headlessRunnerY(): number {
+  const game = createHeadlessGame({ firstScene: "Game" });
+  game.step();
+  game.input.keyDown("D");
+  game.step();
+  game.input.keyUp("D");
+  game.run(1);
+  return game.instances("Ruvik")[0].y;
+}
+
+/** Records every policy violation the page reports, from before its first script. */
+async function watchPolicy(watched: WatchedPage): Promise<() => Promise<string[]>> {
+  await watched.page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.defineProperty(window, "policyViolations", { value: seen });
+    document.addEventListener("securitypolicyviolation", (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  return () => watched.page.evaluate("window.policyViolations") as Promise<string[]>;
+}
+
+// Each test has its own browser context and spends most of its time behind the 3 s loading screen.
+describe.concurrent("the page holds out against", () => {
+  it("a stalled and a missing runner picture: one warning each, and the runner runs as with every file", async () => {
+    const faulty = await serveBuild({
+      stalled: ["/assets/ruvik-run-1.png"],
+      missing: ["/assets/ruvik-idle-1.png"],
+    });
+    const { page, errors, warnings, close } = await openPage(browser);
+    await page.goto(`${faulty.url}?inspect&scene=Game&assetTimeLimit=1`);
+    await waitForScene(page, "Game", 20_000);
+    await page.keyboard.press("KeyD");
+    await page.waitForFunction("window.torvane.sceneVariables.GameStatus === 'Playing'");
+    await page.waitForTimeout(1000);
+    const runner = await one(page, "Ruvik");
+    // Still on the ground, where the headless game (which measures by the catalogue alone) stands it.
+    expect(Math.abs(runner.y - headlessRunnerY())).toBeLessThan(1e-6);
+    await page.waitForTimeout(500);
+    expect((await one(page, "Ruvik")).y).toBe(runner.y);
+    for (const [file, problem] of [
+      ["ruvik-run-1.png", /nothing arrived for 1 s/],
+      ["ruvik-idle-1.png", /HTTP 404/],
+    ] as const) {
+      const about = warnings.filter((warning) => warning.includes(`"${file}"`));
+      expect(about, file).toHaveLength(1);
+      expect(about[0]).toMatch(problem);
+    }
+    expect(errors.filter((error) => !/Failed to load resource.*404/.test(error))).toEqual([]);
+    await close();
+    await faulty.close();
+  });
+
+  it.each(["constructor", "__proto__", "toString", "hasOwnProperty"])(
+    "?ads=%s and a scene of that name: a warning for each, no ads, the first scene, no error",
+    async (name) => {
+      const { page, errors, warnings, close } = await openPage(browser);
+      await page.goto(`${build.url}?inspect&ads=${name}&scene=${name}`);
+      await waitForScene(page, "Intro", 15_000);
+      expect(warnings.filter((warning) => warning.includes(`"${name}"`))).toHaveLength(2);
+      // The settings screen asks for an ad at its start.
+      await page.goto(`${build.url}?inspect&ads=${name}&scene=Settings`);
+      await waitForScene(page, "Settings", 15_000);
+      await page.waitForFunction("window.torvane.frame > 30");
+      expect(await page.locator(".test-ad").count()).toBe(0);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
+
+  it("a page without ?inspect: window.torvane is not there, and the root element is not named so", async () => {
+    const { page, errors, close } = await openPage(browser);
+    await page.goto(build.url);
+    await page.waitForSelector("#torvane-root canvas");
+    expect(await page.evaluate("typeof window.torvane")).toBe("undefined");
+    await page.waitForTimeout(3500);
+    expect(await page.evaluate("typeof window.torvane")).toBe("undefined");
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("damaged saved settings: a layout that is none reads as 0, a long name is cut to 15", async () => {
+    const { page, errors, warnings, close } = await openPage(browser);
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem("damaged")) return;
+      sessionStorage.setItem("damaged", "1");
+      localStorage.setItem("torvane:SaveData", JSON.stringify({ Settings: 1e9 }));
+      localStorage.setItem(
+        "torvane:GameData",
+        JSON.stringify({ PlayerName: `\u0007Vera${"v".repeat(4090)}` }),
+      );
+    });
+    await page.goto(`${build.url}?inspect&scene=Game`);
+    await waitForScene(page, "Game", 15_000);
+    expect(await inspect(page, "variables.TouchLayout")).toBe(0);
+    expect((await one(page, "DuckButton")).visible).toBe(true);
+    expect((await one(page, "DuckTb")).visible).toBe(false);
+    expect((await one(page, "DuckTC")).visible).toBe(false);
+    await page.goto(`${build.url}?inspect&scene=Leaderboard`);
+    await waitForScene(page, "Leaderboard", 15_000);
+    expect((await one(page, "PlayerNameDisplay")).text).toBe(`Vera${"v".repeat(11)}`);
+    expect(warnings.filter((warning) => /Saved setting/.test(warning)).length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("a frame that throws: the loop and the sound stop, one error with its stack, and a Reload button", async () => {
+    const { page, errors, close } = await openPage(browser);
+    await page.addInitScript(() => {
+      localStorage.setItem("torvane:SoundSettings", JSON.stringify({ Audio: 1 }));
+    });
+    await page.goto(`${build.url}?inspect`);
+    await waitForScene(page, "Intro", 15_000);
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    const stopsBefore = (await inspect<{ stops: number[] }>(page, "log")).stops.length;
+    await page.evaluate(() => {
+      CanvasRenderingContext2D.prototype.drawImage = () => {
+        throw new Error("a deliberate drawing fault");
+      };
+    });
+    await page.waitForFunction("window.torvane.phase === 'failed'", undefined, { timeout: 5000 });
+    const frame = await inspect<number>(page, "frame");
+    await page.waitForTimeout(300);
+    expect(await inspect(page, "frame")).toBe(frame);
+    expect((await inspect<{ stops: number[] }>(page, "log")).stops.length).toBe(stopsBefore + 1);
+    expect(await page.getByText(failedScreenText.message).isVisible()).toBe(true);
+    expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).toBe(stored);
+    // The one expected error: the fault, with the stack that shows where it happened.
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(/a deliberate drawing fault[\s\S]*\n\s+at /);
+    await page.getByRole("button", { name: failedScreenText.reload }).click();
+    await page.waitForFunction("window.torvane?.phase === 'loading'");
+    expect(errors).toHaveLength(1);
+    await close();
+  });
+
+  it("a strict Content-Security-Policy: no violation with test ads shown, and the page's own look", async () => {
+    const watched = await openPage(browser);
+    const violations = await watchPolicy(watched);
+    const { page, errors, close } = watched;
+    // The settings screen shows an interstitial test ad at its start.
+    await page.goto(`${build.url}?inspect&ads=test&scene=Settings`);
+    await waitForScene(page, "Settings", 15_000);
+    await page.getByText("Test ad").first().waitFor({ timeout: 10_000 });
+    const look = await page.evaluate(() => {
+      const body = getComputedStyle(document.body);
+      return {
+        margin: body.margin,
+        overflow: body.overflow,
+        scrollable: document.body.scrollHeight > innerHeight,
+      };
+    });
+    expect(look).toEqual({ margin: "0px", overflow: "hidden", scrollable: false });
+    expect(await violations()).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe("the built page", () => {
+  it("holds no inline style or script and ships the strict policy", () => {
+    const html = readFileSync(resolve(distFolder, "index.html"), "utf8");
+    expect(html).not.toMatch(/<style|\sstyle=|<script(?![^>]*\ssrc=)[^>]*>/);
+    const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1] ?? "";
+    const directives = new Map(
+      policy.split(";").map((part) => {
+        const [name, ...sources] = part.trim().split(/\s+/);
+        return [name, sources] as const;
+      }),
+    );
+    expect(directives.get("default-src")).toEqual(["'self'"]);
+    expect(directives.get("object-src")).toEqual(["'none'"]);
+    // Beyond 'self', only decoded pictures' blob addresses, for browsers without createImageBitmap.
+    for (const [name, sources] of directives)
+      for (const source of sources)
+        expect(["'self'", "'none'", "blob:"], `${name} ${source}`).toContain(source);
+    expect(policy).not.toMatch(/unsafe/);
+  });
+});
