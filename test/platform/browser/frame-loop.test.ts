@@ -74,4 +74,3 @@ describe("frame loop", () => {
     expect(clock.pending).toBe(false);
   });
 });
-
