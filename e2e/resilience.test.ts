@@ -2,27 +2,15 @@
 // damaged saved settings, a frame that throws, and a strict Content-Security-Policy.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { failedScreenText } from "../src/platform/browser/ended-screen";
-import { createHeadlessGame } from "../src/platform/headless";
 import type { InstanceView } from "../src/platform/instance-view";
-import { launchChromium, openPage, type WatchedPage } from "./support/browser";
-import { distFolder, inspect, serveBuild, waitForScene } from "./support/game-page";
-import type { StaticServer } from "./support/static-server";
+import { runScene, startRun } from "../test/scenes/game/run-fixture";
+import { openPage, type WatchedPage } from "./support/browser";
+import { distFolder, inspect, serveBuild, servedBuild, waitForScene } from "./support/game-page";
 
-let browser: Browser;
-let build: StaticServer;
-
-beforeAll(async () => {
-  build = await serveBuild();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await build?.close();
-});
+const served = servedBuild();
 
 async function one(page: Page, objectName: string): Promise<InstanceView> {
   const [first] = await inspect<InstanceView[]>(page, `instances(${JSON.stringify(objectName)})`);
@@ -31,11 +19,8 @@ async function one(page: Page, objectName: string): Promise<InstanceView> {
 
 /** The runner's height after a second of running, as the headless game, which loads no file, has it. */
 function headlessRunnerY(): number {
-  const game = createHeadlessGame({ firstScene: "Game" });
-  game.step();
-  game.input.keyDown("D");
-  game.step();
-  game.input.keyUp("D");
+  const game = runScene();
+  startRun(game);
   game.run(1);
   return game.instances("Ruvik")[0].y;
 }
@@ -59,7 +44,7 @@ describe.concurrent("the page holds out against", () => {
       stalled: ["/assets/ruvik-run-1.png"],
       missing: ["/assets/ruvik-idle-1.png"],
     });
-    const { page, errors, warnings, close } = await openPage(browser);
+    const { page, errors, warnings, close } = await openPage(served.browser);
     await page.goto(`${faulty.url}?inspect&scene=Game&assetTimeLimit=1`);
     await waitForScene(page, "Game", 20_000);
     await page.keyboard.press("KeyD");
@@ -86,12 +71,12 @@ describe.concurrent("the page holds out against", () => {
   it.each(["constructor", "__proto__", "toString", "hasOwnProperty"])(
     "?ads=%s and a scene of that name: a warning for each, no ads, the first scene, no error",
     async (name) => {
-      const { page, errors, warnings, close } = await openPage(browser);
-      await page.goto(`${build.url}?inspect&ads=${name}&scene=${name}`);
+      const { page, errors, warnings, close } = await openPage(served.browser);
+      await page.goto(`${served.server.url}?inspect&ads=${name}&scene=${name}`);
       await waitForScene(page, "Intro", 15_000);
       expect(warnings.filter((warning) => warning.includes(`"${name}"`))).toHaveLength(2);
       // The settings screen asks for an ad at its start.
-      await page.goto(`${build.url}?inspect&ads=${name}&scene=Settings`);
+      await page.goto(`${served.server.url}?inspect&ads=${name}&scene=Settings`);
       await waitForScene(page, "Settings", 15_000);
       await page.waitForFunction("window.torvane.frame > 30");
       expect(await page.locator(".test-ad").count()).toBe(0);
@@ -101,8 +86,8 @@ describe.concurrent("the page holds out against", () => {
   );
 
   it("a page without ?inspect: window.torvane is not there, and the root element is not named so", async () => {
-    const { page, errors, close } = await openPage(browser);
-    await page.goto(build.url);
+    const { page, errors, close } = await openPage(served.browser);
+    await page.goto(served.server.url);
     await page.waitForSelector("#torvane-root canvas");
     expect(await page.evaluate("typeof window.torvane")).toBe("undefined");
     await page.waitForTimeout(3500);
@@ -112,7 +97,7 @@ describe.concurrent("the page holds out against", () => {
   });
 
   it("damaged saved settings: a layout that is none reads as 0, a long name is cut to 15", async () => {
-    const { page, errors, warnings, close } = await openPage(browser);
+    const { page, errors, warnings, close } = await openPage(served.browser);
     await page.addInitScript(() => {
       if (sessionStorage.getItem("damaged")) return;
       sessionStorage.setItem("damaged", "1");
@@ -122,13 +107,13 @@ describe.concurrent("the page holds out against", () => {
         JSON.stringify({ PlayerName: `\u0007Vera${"v".repeat(4090)}` }),
       );
     });
-    await page.goto(`${build.url}?inspect&scene=Game`);
+    await page.goto(`${served.server.url}?inspect&scene=Game`);
     await waitForScene(page, "Game", 15_000);
     expect(await inspect(page, "variables.TouchLayout")).toBe(0);
     expect((await one(page, "DuckButton")).visible).toBe(true);
     expect((await one(page, "DuckTb")).visible).toBe(false);
     expect((await one(page, "DuckTC")).visible).toBe(false);
-    await page.goto(`${build.url}?inspect&scene=Leaderboard`);
+    await page.goto(`${served.server.url}?inspect&scene=Leaderboard`);
     await waitForScene(page, "Leaderboard", 15_000);
     expect((await one(page, "PlayerNameDisplay")).text).toBe(`Vera${"v".repeat(11)}`);
     expect(warnings.filter((warning) => /Saved setting/.test(warning)).length).toBeGreaterThan(0);
@@ -137,11 +122,11 @@ describe.concurrent("the page holds out against", () => {
   });
 
   it("a frame that throws: the loop and the sound stop, one error with its stack, and a Reload button", async () => {
-    const { page, errors, close } = await openPage(browser);
+    const { page, errors, close } = await openPage(served.browser);
     await page.addInitScript(() => {
       localStorage.setItem("torvane:SoundSettings", JSON.stringify({ Audio: 1 }));
     });
-    await page.goto(`${build.url}?inspect`);
+    await page.goto(`${served.server.url}?inspect`);
     await waitForScene(page, "Intro", 15_000);
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     const stopsBefore = (await inspect<{ stops: number[] }>(page, "log")).stops.length;
@@ -167,11 +152,11 @@ describe.concurrent("the page holds out against", () => {
   });
 
   it("a strict Content-Security-Policy: no violation with test ads shown, and the page's own look", async () => {
-    const watched = await openPage(browser);
+    const watched = await openPage(served.browser);
     const violations = await watchPolicy(watched);
     const { page, errors, close } = watched;
     // The settings screen shows an interstitial test ad at its start.
-    await page.goto(`${build.url}?inspect&ads=test&scene=Settings`);
+    await page.goto(`${served.server.url}?inspect&ads=test&scene=Settings`);
     await waitForScene(page, "Settings", 15_000);
     await page.getByText("Test ad").first().waitFor({ timeout: 10_000 });
     const look = await page.evaluate(() => {

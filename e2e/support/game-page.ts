@@ -85,18 +85,45 @@ export interface BuiltGamePage {
   readonly watched: WatchedPage;
 }
 
-/** For the length of a test file: the build served and Chromium with one watched page, closed after. */
-export function builtGamePage(): BuiltGamePage {
-  const opened = {} as { browser: Browser; server: StaticServer; watched: WatchedPage };
+export interface ServedBuild {
+  readonly browser: Browser;
+  readonly server: StaticServer;
+}
+
+/** For the length of a test file: the build served and Chromium, closed after; tests open their own pages. */
+export function servedBuild(): ServedBuild {
+  const opened = {} as { browser: Browser; server: StaticServer };
   beforeAll(async () => {
     opened.browser = await launchChromium();
     opened.server = await serveBuild();
-    opened.watched = await openPage(opened.browser);
   });
   afterAll(async () => {
-    await opened.watched?.close();
     await opened.browser?.close();
     await opened.server?.close();
   });
   return opened;
+}
+
+/** For the length of a test file: the build served and Chromium with one watched page, closed after. */
+export function builtGamePage(): BuiltGamePage {
+  const served = servedBuild();
+  const opened = {} as { watched: WatchedPage };
+  beforeAll(async () => {
+    opened.watched = await openPage(served.browser);
+  });
+  // Hooks after a file's tests run last-registered first: the page closes before the browser.
+  afterAll(async () => {
+    await opened.watched?.close();
+  });
+  return {
+    get browser() {
+      return served.browser;
+    },
+    get server() {
+      return served.server;
+    },
+    get watched() {
+      return opened.watched;
+    },
+  };
 }

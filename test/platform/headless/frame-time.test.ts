@@ -1,13 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { createHeadlessGame, type HeadlessGame } from "../../../src/platform/headless";
+import type { HeadlessGame } from "../../../src/platform/headless";
+import { runScene, startRun } from "../../scenes/game/run-fixture";
 
 /** A run in full play: started by a key, some frames in. */
 function playing(): HeadlessGame {
-  const game = createHeadlessGame({ firstScene: "Game" });
-  game.step();
-  game.input.keyDown("Up");
-  game.step();
-  game.input.keyUp("Up");
+  const game = runScene();
+  startRun(game);
   game.run(2);
   return game;
 }
