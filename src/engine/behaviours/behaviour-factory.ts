@@ -13,8 +13,10 @@ export interface BehaviourScene {
   destroy(instance: Instance): void;
   /** The live behaviours of one type in the scene; do not keep the list. */
   behavioursOfType(type: string): readonly Behaviour[];
-  /** The pointer over the instance's exact shape, never over a hidden one. */
+  /** Any pointer over the instance's exact shape, never over a hidden one. */
   pointerOver(instance: Instance, input: FrameInput): boolean;
+  /** The point over the instance's exact shape, never over a hidden one. */
+  pointOver(instance: Instance, x: number, y: number): boolean;
 }
 
 export type BehaviourFactory = (

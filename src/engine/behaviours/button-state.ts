@@ -1,14 +1,18 @@
-// The button-state behaviour: a click is a release over the instance that the press began on.
-import type { FrameInput } from "../core/input";
+// The button-state behaviour: a click is the release over the instance of the pointer whose press began on it.
+import { type FrameInput, type FramePointer, mousePointer } from "../core/input";
 import type { Instance } from "../objects/instance";
 import type { Behaviour } from "./behaviour";
 import type { BehaviourScene } from "./behaviour-factory";
+
+/** No pointer's press is on the button. */
+const noPointer = mousePointer - 1;
 
 export class ButtonState implements Behaviour {
   readonly type = "buttonState";
   /** True in the one frame of a click; read by the events, also at time scale 0. */
   clicked = false;
-  private pressedOn = false;
+  /** The pointer whose press began on the button last; a cancelled or forgotten press ends with its next press. */
+  private pressedBy = noPointer;
 
   constructor(
     protected readonly instance: Instance,
@@ -18,15 +22,22 @@ export class ButtonState implements Behaviour {
 
   beforeEvents(input: FrameInput): void {
     this.clicked = false;
-    if (input.leftPressed) this.pressedOn = this.over(input);
-    if (input.leftReleased) {
-      this.clicked = this.pressedOn && this.over(input);
-      this.pressedOn = false;
+    const pointers = input.pointers;
+    for (let i = 0; i < pointers.length; i++) {
+      const pointer = pointers[i];
+      if (pointer.pressed) {
+        if (this.over(pointer)) this.pressedBy = pointer.id;
+        else if (this.pressedBy === pointer.id) this.pressedBy = noPointer;
+      }
+      if (pointer.released && pointer.id === this.pressedBy) {
+        this.clicked ||= this.over(pointer);
+        this.pressedBy = noPointer;
+      }
     }
   }
 
   /** Where the button answers: the instance's exact shape, or a part of it for kinds with buttons inside. */
-  protected over(input: FrameInput): boolean {
-    return this.scene.pointerOver(this.instance, input);
+  protected over(pointer: FramePointer): boolean {
+    return this.scene.pointOver(this.instance, pointer.x, pointer.y);
   }
 }

@@ -8,7 +8,7 @@ import { TextField } from "../objects/text-field";
 import { TiledImage } from "../objects/tiled-image";
 import type { Services } from "../services";
 import type { Clock } from "./clock";
-import type { FrameInput } from "./input";
+import type { FrameInput, FramePointer } from "./input";
 import type { SceneRuntime } from "./scene";
 import type { Variables } from "./variables";
 
@@ -144,8 +144,12 @@ export class SceneContext {
     return low + Math.floor(this.services.random.next() * (high - low + 1));
   }
 
-  /** The pointer over the instance's exact shape; hidden instances, and those on hidden layers, are never hit. */
-  pointerOver(instance: Instance): boolean {
+  /**
+   * Any pointer (or the one given) over the instance's exact shape; hidden instances, and those on hidden
+   * layers, are never hit.
+   */
+  pointerOver(instance: Instance, pointer?: FramePointer): boolean {
+    if (pointer) return this.scene.pointOver(instance, pointer.x, pointer.y);
     return this.scene.pointerOver(instance, this.input);
   }
 

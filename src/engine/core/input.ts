@@ -1,4 +1,21 @@
-// Input recorded between frames by a platform binding and read by the next frame's events.
+// Input recorded between frames by a platform binding and read by the next frame's events: keys, the mouse
+// and every touch as a pointer of its own.
+
+/** The pointer number of the mouse; touches (and pens) are numbered by the binding from 1 up. */
+export const mousePointer = 0;
+
+/** One pointer as a frame sees it. */
+export class FramePointer {
+  id = mousePointer;
+  /** In game pixels. */
+  x = 0;
+  y = 0;
+  held = false;
+  /** The first frame in which it is held. */
+  pressed = false;
+  /** Let go in this frame (a cancelled touch is never released). */
+  released = false;
+}
 
 /**
  * What a frame sees. A key, button or touch pressed and released between two frames counts as held in one
@@ -7,13 +24,15 @@
 export class FrameInput {
   readonly keysHeld = new Set<string>();
   readonly keysReleased = new Set<string>();
+  /** The mouse once it has been seen, and every touch that is held or released in this frame. */
+  readonly pointers: FramePointer[] = [];
+  /** Any pointer held: the left button of the sheets. */
   leftHeld = false;
   leftPressed = false;
   leftReleased = false;
-  pointerX = 0;
-  pointerY = 0;
   back = false;
   touchScreen = false;
+  private readonly spare: FramePointer[] = [];
 
   keyDown(name: string): boolean {
     return this.keysHeld.has(name);
@@ -26,6 +45,36 @@ export class FrameInput {
   anyKeyDown(): boolean {
     return this.keysHeld.size > 0;
   }
+
+  /** The recorder's side: the pointers are rebuilt every frame from reused objects. */
+  clearPointers(): void {
+    while (this.pointers.length > 0) this.spare.push(this.pointers.pop() as FramePointer);
+    this.leftHeld = false;
+    this.leftPressed = false;
+    this.leftReleased = false;
+  }
+
+  addPointer(): FramePointer {
+    const pointer = this.spare.pop() ?? new FramePointer();
+    this.pointers.push(pointer);
+    return pointer;
+  }
+}
+
+/** One pointer's raw events since the last frame. */
+class PointerTrack {
+  x = 0;
+  y = 0;
+  down = false;
+  /** Pressed since the last frame, which has not seen it held yet. */
+  unseen = false;
+  /** Pressed and released before any frame saw it: held in the next frame, released in the one after. */
+  tapped = false;
+  releasedSince = false;
+  tapToRelease = false;
+  wasHeld = false;
+
+  constructor(readonly id: number) {}
 }
 
 /** The binding side: raw events go in here at any time; `beginFrame` turns them into the frame's input. */
@@ -35,15 +84,8 @@ export class InputRecorder {
   private readonly tapped = new Set<string>();
   private readonly released = new Set<string>();
   private readonly tapsToRelease = new Set<string>();
-  private leftDown = false;
-  private leftUnseen = false;
-  private leftTapped = false;
-  private leftReleasedSince = false;
-  private leftTapToRelease = false;
-  private wasLeftHeld = false;
+  private readonly tracks = new Map<number, PointerTrack>();
   private backPending = false;
-  private pointerX = 0;
-  private pointerY = 0;
 
   constructor(private readonly touchScreen = false) {}
 
@@ -59,40 +101,59 @@ export class InputRecorder {
     else this.released.add(name);
   }
 
-  pointerDown(x: number, y: number): void {
-    this.pointerMove(x, y);
-    if (this.leftDown) return;
-    this.leftDown = true;
-    this.leftUnseen = true;
+  pointerDown(x: number, y: number, pointer = mousePointer): void {
+    const track = this.track(pointer);
+    this.pointerMove(x, y, pointer);
+    if (track.down) return;
+    track.down = true;
+    track.unseen = true;
   }
 
-  pointerMove(x: number, y: number): void {
+  pointerMove(x: number, y: number, pointer = mousePointer): void {
     if (!Number.isFinite(x) || !Number.isFinite(y)) return;
-    this.pointerX = x;
-    this.pointerY = y;
+    // A touch is a pointer only while it touches; the mouse is one from its first move on.
+    const track = pointer === mousePointer ? this.track(pointer) : this.tracks.get(pointer);
+    if (!track) return;
+    track.x = x;
+    track.y = y;
   }
 
-  pointerUp(): void {
-    if (!this.leftDown) return;
-    this.leftDown = false;
-    if (this.leftUnseen) {
-      this.leftUnseen = false;
-      this.leftTapped = true;
-    } else this.leftReleasedSince = true;
+  pointerUp(pointer = mousePointer): void {
+    const track = this.tracks.get(pointer);
+    if (!track?.down) return;
+    track.down = false;
+    if (track.unseen) {
+      track.unseen = false;
+      track.tapped = true;
+    } else track.releasedSince = true;
+  }
+
+  /** The system took the gesture: the press ends without a release, so it clicks nothing. */
+  pointerCancel(pointer = mousePointer): void {
+    const track = this.tracks.get(pointer);
+    if (!track?.down) return;
+    track.down = false;
+    track.unseen = false;
   }
 
   back(): void {
     this.backPending = true;
   }
 
-  /** Losing the focus lets go of everything, so no key stays stuck down. */
+  /** Losing the focus forgets every held key and press without a release: nothing clicks, no key is let go. */
   clear(): void {
-    for (const name of this.down) this.released.add(name);
     this.down.clear();
     this.unseenPresses.clear();
-    if (this.leftDown) this.leftReleasedSince = !this.leftUnseen;
-    this.leftDown = false;
-    this.leftUnseen = false;
+    this.tapped.clear();
+    this.released.clear();
+    this.tapsToRelease.clear();
+    for (const track of this.tracks.values()) {
+      track.down = false;
+      track.unseen = false;
+      track.tapped = false;
+      track.releasedSince = false;
+      track.tapToRelease = false;
+    }
     this.backPending = false;
   }
 
@@ -109,21 +170,46 @@ export class InputRecorder {
     emptySet(this.released);
     emptySet(this.unseenPresses);
 
-    const held = this.leftDown || this.leftTapped;
-    frame.leftHeld = held;
-    frame.leftPressed = held && !this.wasLeftHeld;
-    frame.leftReleased = this.leftReleasedSince || this.leftTapToRelease;
-    this.wasLeftHeld = held && !this.leftTapped;
-    this.leftTapToRelease = this.leftTapped;
-    this.leftTapped = false;
-    this.leftReleasedSince = false;
-    this.leftUnseen = false;
+    frame.clearPointers();
+    for (const track of this.tracks.values()) this.framePointer(track, frame);
 
-    frame.pointerX = this.pointerX;
-    frame.pointerY = this.pointerY;
     frame.back = this.backPending;
     this.backPending = false;
     frame.touchScreen = this.touchScreen;
+  }
+
+  private framePointer(track: PointerTrack, frame: FrameInput): void {
+    const held = track.down || track.tapped;
+    const pressed = held && !track.wasHeld;
+    const released = track.releasedSince || track.tapToRelease;
+    track.wasHeld = held && !track.tapped;
+    track.tapToRelease = track.tapped;
+    track.tapped = false;
+    track.releasedSince = false;
+    track.unseen = false;
+    if (track.id !== mousePointer && !held && !released) {
+      this.tracks.delete(track.id);
+      return;
+    }
+    const pointer = frame.addPointer();
+    pointer.id = track.id;
+    pointer.x = track.x;
+    pointer.y = track.y;
+    pointer.held = held;
+    pointer.pressed = pressed;
+    pointer.released = released;
+    frame.leftHeld ||= held;
+    frame.leftPressed ||= pressed;
+    frame.leftReleased ||= released;
+  }
+
+  private track(pointer: number): PointerTrack {
+    let track = this.tracks.get(pointer);
+    if (!track) {
+      track = new PointerTrack(pointer);
+      this.tracks.set(pointer, track);
+    }
+    return track;
   }
 }
 

@@ -166,10 +166,18 @@ export class SceneRuntime implements BehaviourScene {
         instances[i].behaviourList[b].beforeEvents?.(input);
   }
 
-  /** The pointer over the instance's exact shape; hidden instances, and those on hidden layers, are never hit. */
+  /** Any pointer over the instance's exact shape (see `pointOver`). */
   pointerOver(instance: Instance, input: FrameInput): boolean {
+    const pointers = input.pointers;
+    for (let i = 0; i < pointers.length; i++)
+      if (this.pointOver(instance, pointers[i].x, pointers[i].y)) return true;
+    return false;
+  }
+
+  /** The point over the instance's exact shape; hidden instances, and those on hidden layers, are never hit. */
+  pointOver(instance: Instance, x: number, y: number): boolean {
     if (!instance.visible || instance.destroyed || !this.layer(instance.layer).visible) return false;
-    return this.hits.pointOver(instance, input.pointerX, input.pointerY);
+    return this.hits.pointOver(instance, x, y);
   }
 
   private behaviourList(type: string): Behaviour[] {

@@ -1,7 +1,7 @@
 // The ready-made game-over dialog: a titled panel with a restart button, and that button's click test.
 import { ButtonState } from "../behaviours/button-state";
 import type { DialogDefinition } from "../core/definitions";
-import type { FrameInput } from "../core/input";
+import type { FramePointer } from "../core/input";
 import type { Box } from "../physics/shapes";
 import { Instance, topLeftBox } from "./instance";
 
@@ -53,11 +53,11 @@ export class Dialog extends Instance {
 export class DialogRestart extends ButtonState {
   private readonly button: Box = { left: 0, top: 0, right: 0, bottom: 0 };
 
-  protected override over(input: FrameInput): boolean {
+  protected override over(pointer: FramePointer): boolean {
     const dialog = this.instance;
-    if (!(dialog instanceof Dialog) || !this.scene.pointerOver(dialog, input)) return false;
+    const { x, y } = pointer;
+    if (!(dialog instanceof Dialog) || !this.scene.pointOver(dialog, x, y)) return false;
     const button = dialog.restartButton(this.button);
-    const { pointerX: x, pointerY: y } = input;
     return x >= button.left && x <= button.right && y >= button.top && y <= button.bottom;
   }
 }

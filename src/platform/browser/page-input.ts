@@ -1,7 +1,7 @@
-// The page's input bound to the game's recorder: keys, pointer events (mouse, pen and touch alike: the first
-// touch is the left button), focus loss, and the back button through a history entry so that a phone's back
+// The page's input bound to the game's recorder: keys, pointer events (the mouse one pointer, every touch or
+// pen a pointer of its own), focus loss, and the back button through a history entry so that a phone's back
 // gesture reaches the game instead of leaving the page.
-import type { InputRecorder } from "../../engine/core/input";
+import { type InputRecorder, mousePointer } from "../../engine/core/input";
 import type { Display } from "./display";
 import { gameKeyName, keyHasPageDefault } from "./key-names";
 
@@ -18,6 +18,9 @@ export class PageInput {
   enabled = false;
   private readonly point = { x: 0, y: 0 };
   private readonly removers: (() => void)[] = [];
+  /** The browser's pointer ids of the touches down, with the game's numbers for them. */
+  private readonly touches = new Map<number, number>();
+  private lastTouch = mousePointer;
 
   constructor(
     private readonly display: Display,
@@ -33,19 +36,25 @@ export class PageInput {
     this.listen(canvas, "pointerdown", (event: PointerEvent) => this.pointerDown(event));
     this.listen(canvas, "pointermove", (event: PointerEvent) => this.pointerMove(event));
     this.listen(canvas, "pointerup", (event: PointerEvent) => this.pointerUp(event));
-    this.listen(canvas, "pointercancel", (event: PointerEvent) => this.pointerUp(event));
+    this.listen(canvas, "pointercancel", (event: PointerEvent) => this.pointerCancel(event));
     this.listen(display.root, "contextmenu", (event) => event.preventDefault());
     for (const type of ["pointerup", "touchend", "keydown"] as const)
       this.listen(view, type, () => this.onGesture(), true);
-    this.listen(view, "blur", () => recorder.clear());
+    this.listen(view, "blur", () => this.forget());
     this.listen(view.document, "visibilitychange", () => {
-      if (view.document.hidden) recorder.clear();
+      if (view.document.hidden) this.forget();
     });
     view.history.pushState(historyMarker, "");
     this.listen(view, "popstate", () => {
       if (this.enabled) recorder.back();
       view.history.pushState(historyMarker, "");
     });
+  }
+
+  /** Focus loss: every held key and press is forgotten, and the touches still down never count again. */
+  private forget(): void {
+    this.touches.clear();
+    this.recorder.clear();
   }
 
   /** Lets go of the page's events (after a quit). */
@@ -64,7 +73,7 @@ export class PageInput {
   }
 
   private pointerDown(event: PointerEvent): void {
-    if (!event.isPrimary || (event.pointerType === "mouse" && event.button !== 0)) return;
+    if (event.pointerType === "mouse" && event.button !== 0) return;
     try {
       this.display.canvas.setPointerCapture(event.pointerId);
     } catch {
@@ -72,21 +81,46 @@ export class PageInput {
     }
     if (!this.enabled) return;
     const at = this.display.toGame(event.clientX, event.clientY, this.point);
-    this.recorder.pointerDown(at.x, at.y);
+    this.recorder.pointerDown(at.x, at.y, this.gamePointer(event, true));
   }
 
   private pointerMove(event: PointerEvent): void {
-    if (!event.isPrimary || !this.enabled) return;
+    if (!this.enabled) return;
+    const pointer = this.gamePointer(event, false);
+    if (pointer === undefined) return;
     const at = this.display.toGame(event.clientX, event.clientY, this.point);
-    this.recorder.pointerMove(at.x, at.y);
+    this.recorder.pointerMove(at.x, at.y, pointer);
   }
 
   private pointerUp(event: PointerEvent): void {
-    if (!event.isPrimary || (event.pointerType === "mouse" && event.button !== 0)) return;
-    if (!this.enabled) return;
+    if (event.pointerType === "mouse" && event.button !== 0) return;
+    const pointer = this.gamePointer(event, false);
+    this.touches.delete(event.pointerId);
+    if (!this.enabled || pointer === undefined) return;
     const at = this.display.toGame(event.clientX, event.clientY, this.point);
-    this.recorder.pointerMove(at.x, at.y);
-    this.recorder.pointerUp();
+    this.recorder.pointerMove(at.x, at.y, pointer);
+    this.recorder.pointerUp(pointer);
+  }
+
+  private pointerCancel(event: PointerEvent): void {
+    const pointer = this.gamePointer(event, false);
+    this.touches.delete(event.pointerId);
+    if (pointer !== undefined) this.recorder.pointerCancel(pointer);
+  }
+
+  /**
+   * The game's number of the event's pointer: the mouse's own, or a new number for each touch from its
+   * press to its end (browsers may reuse their ids). Undefined for a touch that began before the game listened.
+   */
+  private gamePointer(event: PointerEvent, pressed: boolean): number | undefined {
+    if (event.pointerType === "mouse") return mousePointer;
+    let pointer = this.touches.get(event.pointerId);
+    if (pointer === undefined && pressed) {
+      this.lastTouch += 1;
+      pointer = this.lastTouch;
+      this.touches.set(event.pointerId, pointer);
+    }
+    return pointer;
   }
 
   private listen<E extends Event>(

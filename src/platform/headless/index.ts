@@ -113,9 +113,14 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     input: {
       keyDown: (name: string) => recorder.keyDown(name),
       keyUp: (name: string) => recorder.keyUp(name),
-      pointerDown: (x: number, y: number) => recorder.pointerDown(x, y),
-      pointerMove: (x: number, y: number) => recorder.pointerMove(x, y),
-      pointerUp: () => recorder.pointerUp(),
+      /** `pointer`: the mouse when left out; a touch numbered from 1 up, each a pointer of its own. */
+      pointerDown: (x: number, y: number, pointer?: number) => recorder.pointerDown(x, y, pointer),
+      pointerMove: (x: number, y: number, pointer?: number) => recorder.pointerMove(x, y, pointer),
+      pointerUp: (pointer?: number) => recorder.pointerUp(pointer),
+      /** The system takes the gesture: the press ends without a release. */
+      pointerCancel: (pointer?: number) => recorder.pointerCancel(pointer),
+      /** The page loses the focus (another app, another tab): every held key and press is forgotten. */
+      loseFocus: () => recorder.clear(),
       back: () => recorder.back(),
       /** The field's whole content becomes the text, as the player leaves it after editing (cut to its limit). */
       typeInto: (objectName: string, text: string) => firstTextField(game, objectName).typed(text),

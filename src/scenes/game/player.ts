@@ -76,5 +76,9 @@ export function handleRunInput(ctx: SceneContext): void {
     setDust(ctx, landed.at(0).box(runScratch(ctx).box).right, undefined, undefined);
   }
   if (input.leftHeld && ctx.game.flag("VibrationEnabled")) ctx.services.vibration.vibrate(100);
-  if (ctx.once("press", input.leftHeld)) handleTouchButtons(ctx);
+  // Each touch acts in its own first frame; the first frame of a run of held frames is one for all held.
+  const pressStarts = ctx.once("press", input.leftHeld);
+  const pointers = input.pointers;
+  for (let i = 0; i < pointers.length; i++)
+    if (pointers[i].held && (pointers[i].pressed || pressStarts)) handleTouchButtons(ctx, pointers[i]);
 }

@@ -1,13 +1,14 @@
 // The on-screen buttons: what a press on each does in the first frame of the press, and which duck button
 // each touch layout shows.
 import type { SceneContext } from "../../engine/core/context";
+import type { FramePointer } from "../../engine/core/input";
 import { characterRight, platformerOf } from "./character-access";
 import { runScratch } from "./run-scratch";
 
 /** Whether the pointer is over any shown instance of the button. */
-function pressedOn(ctx: SceneContext, button: string): boolean {
+function pressedOn(ctx: SceneContext, button: string, pointer: FramePointer): boolean {
   const instances = ctx.sprites(button);
-  for (let i = 0; i < instances.length; i++) if (ctx.pointerOver(instances[i])) return true;
+  for (let i = 0; i < instances.length; i++) if (ctx.pointerOver(instances[i], pointer)) return true;
   return false;
 }
 
@@ -21,23 +22,23 @@ function duck(ctx: SceneContext): void {
 
 /**
  * The vibration rows test the pointer alone, the duck rows the layout as well; only layout 1's duck also
- * presses the platformer's down. No touch duck tests the floor.
+ * presses the platformer's down. No touch duck tests the floor. `pointer`: the press in its first frame.
  */
-export function handleTouchButtons(ctx: SceneContext): void {
+export function handleTouchButtons(ctx: SceneContext, pointer: FramePointer): void {
   const vibrationOn = ctx.game.flag("VibrationEnabled");
   const layout = ctx.game.number("TouchLayout");
-  if (pressedOn(ctx, "JumpButton") && vibrationOn) ctx.services.vibration.vibrate(100);
-  if (pressedOn(ctx, "JumpButton"))
+  if (pressedOn(ctx, "JumpButton", pointer) && vibrationOn) ctx.services.vibration.vibrate(100);
+  if (pressedOn(ctx, "JumpButton", pointer))
     for (const character of ctx.sprites("Ruvik")) platformerOf(character).simulateJumpKey();
-  if (pressedOn(ctx, "DuckTb") && vibrationOn) ctx.services.vibration.vibrate(100);
-  if (pressedOn(ctx, "DuckTb") && layout === 1) {
+  if (pressedOn(ctx, "DuckTb", pointer) && vibrationOn) ctx.services.vibration.vibrate(100);
+  if (pressedOn(ctx, "DuckTb", pointer) && layout === 1) {
     for (const character of ctx.sprites("Ruvik")) platformerOf(character).simulateDownKey();
     duck(ctx);
   }
-  if (pressedOn(ctx, "DuckButton") && vibrationOn) ctx.services.vibration.vibrate(100);
-  if (pressedOn(ctx, "DuckButton") && layout === 0) duck(ctx);
-  if (pressedOn(ctx, "DuckTC") && vibrationOn) ctx.services.vibration.vibrate(100);
-  if (pressedOn(ctx, "DuckTC") && layout === 2) duck(ctx);
+  if (pressedOn(ctx, "DuckButton", pointer) && vibrationOn) ctx.services.vibration.vibrate(100);
+  if (pressedOn(ctx, "DuckButton", pointer) && layout === 0) duck(ctx);
+  if (pressedOn(ctx, "DuckTC", pointer) && vibrationOn) ctx.services.vibration.vibrate(100);
+  if (pressedOn(ctx, "DuckTC", pointer) && layout === 2) duck(ctx);
 }
 
 const touchButtons = ["JumpButton", "DuckButton", "DuckTb", "DuckTC"] as const;

@@ -5,7 +5,7 @@ import type { Instance } from "../../engine/objects/instance";
 import { playClickSound } from "./click-sound";
 import { clickedInstances } from "./clicked-instances";
 
-/** The click test, or the left button released with the pointer over the object's exact shape. */
+/** The click test, or a pointer let go over the object's exact shape wherever its press began. */
 export type HighlightTrigger = "click" | "releaseOverShape";
 
 export interface HighlightRow {
@@ -43,8 +43,14 @@ const nonePicked: readonly Instance[] = [];
 export function highlightTriggered(ctx: SceneContext, row: HighlightRow): readonly Instance[] {
   if (row.trigger === "click") return clickedInstances(ctx, row.object);
   if (!ctx.input.leftReleased) return nonePicked;
-  const over = ctx.instances(row.object).filter((instance) => ctx.pointerOver(instance));
+  const over = ctx.instances(row.object).filter((instance) => releasedOver(ctx, instance));
   return over.length === 0 ? nonePicked : over;
+}
+
+function releasedOver(ctx: SceneContext, instance: Instance): boolean {
+  for (const pointer of ctx.input.pointers)
+    if (pointer.released && ctx.pointerOver(instance, pointer)) return true;
+  return false;
 }
 
 function setHighlight(held: readonly Instance[], on: boolean): void {
