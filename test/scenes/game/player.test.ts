@@ -209,6 +209,61 @@ describe("touch layouts", () => {
   });
 });
 
+describe("two thumbs", () => {
+  it.each([
+    { layout: 0, button: "DuckButton" as const },
+    { layout: 1, button: "DuckTb" as const },
+    { layout: 2, button: "DuckTC" as const },
+  ])(
+    "layout $layout: with one thumb resting on the screen, the other's tap on $button ducks",
+    ({ layout, button }) => {
+      const game = runScene({ store: storedSettings({ touchLayout: layout, vibration: true }) });
+      startRun(game);
+      noSpawns(game);
+      game.input.pointerDown(700, 300, 1);
+      game.run(0.5);
+      game.clearLog();
+      const [x, y] = buttonCentres[button];
+      game.input.pointerDown(x, y, 2);
+      game.step();
+      game.input.pointerUp(2);
+      game.step();
+      expect(character(game).animationName).toBe("Duck");
+      // The press anywhere vibrates once a frame; the tap adds its button's pulse in its first frame.
+      expect(game.log.vibrations.map((pulse) => pulse.frame)).toEqual([
+        game.frame - 2,
+        game.frame - 2,
+        game.frame - 1,
+      ]);
+    },
+  );
+
+  it("jumps and ducks when both thumbs come down in the same frame, each on its button", () => {
+    const game = runScene({ store: storedSettings({ touchLayout: 2 }) });
+    startRun(game);
+    noSpawns(game);
+    game.input.pointerDown(...buttonCentres.JumpButton, 1);
+    game.input.pointerDown(...buttonCentres.DuckTC, 2);
+    game.step();
+    expect(character(game).animationName).toBe("Duck");
+    game.step();
+    expect(platformer(game).isJumping()).toBe(true);
+  });
+
+  it("takes a second tap on a button while the first thumb still holds the other one", () => {
+    const game = runScene();
+    startRun(game);
+    noSpawns(game);
+    game.input.pointerDown(...buttonCentres.DuckButton, 1);
+    game.run(0.1);
+    game.input.pointerDown(...buttonCentres.JumpButton, 2);
+    game.step();
+    game.input.pointerUp(2);
+    game.run(0.1);
+    expect(sounds(game, "Jump.mp3")).toHaveLength(1);
+  });
+});
+
 describe("vibration", () => {
   it.each([
     { enabled: true, where: "an empty place", at: [700, 300], pulses: [1, 1, 1, 1, 1] },

@@ -1,0 +1,168 @@
+import { describe, expect, it } from "vitest";
+import { createHeadlessGame, type HeadlessGame } from "../../../src/platform/headless";
+import { buttonScene, cellCentre } from "../../scenes/patterns/button-scene";
+
+/** Two buttons side by side; the frames in which each is clicked. */
+function twoButtons() {
+  const clicks: string[] = [];
+  const game = buttonScene({
+    buttons: ["A", "B"],
+    events: [
+      (ctx) => {
+        for (const name of ["A", "B"])
+          for (const button of ctx.instances(name))
+            if (ctx.clicked(button)) clicks.push(`${name}@${ctx.scene.frame}`);
+      },
+    ],
+  });
+  return { game, clicks };
+}
+
+const a = cellCentre(0);
+const b = cellCentre(1);
+const away = { x: 900, y: 600 };
+
+describe("pointers", () => {
+  it("clicks on the release of the touch that pressed the button, whatever other touches do", () => {
+    const { game, clicks } = twoButtons();
+    game.input.pointerDown(a.x, a.y, 1);
+    game.step();
+    game.input.pointerDown(b.x, b.y, 2);
+    game.step();
+    // A third touch that began elsewhere and ends on A is no click of A.
+    game.input.pointerDown(away.x, away.y, 3);
+    game.step();
+    game.input.pointerMove(a.x, a.y, 3);
+    game.input.pointerUp(3);
+    game.step();
+    game.input.pointerUp(2);
+    game.step();
+    game.input.pointerUp(1);
+    game.step();
+    expect(clicks).toEqual(["B@4", "A@5"]);
+  });
+
+  it("holds the sheet's pointer-over test while any touch is over the object, and only while it touches", () => {
+    const seen: boolean[] = [];
+    const game = buttonScene({
+      buttons: ["A"],
+      events: [(ctx) => seen.push(ctx.pointerOver(ctx.instances("A")[0]))],
+    });
+    game.input.pointerDown(away.x, away.y, 1);
+    game.input.pointerDown(a.x, a.y, 2);
+    game.step();
+    game.input.pointerUp(2);
+    game.step();
+    game.step();
+    expect(seen).toEqual([true, true, false]);
+  });
+
+  it.each([
+    [
+      "a cancelled touch",
+      (game: HeadlessGame) => {
+        game.input.pointerCancel(1);
+      },
+    ],
+    [
+      "a touch held through a focus loss",
+      (game: HeadlessGame) => {
+        game.input.loseFocus();
+        game.input.pointerUp(1);
+      },
+    ],
+  ])("%s clicks nothing, neither then nor at a later release", (_case, end) => {
+    const { game, clicks } = twoButtons();
+    game.input.pointerDown(a.x, a.y, 1);
+    game.step();
+    end(game);
+    game.run(0.1);
+    expect(game.game.input.leftHeld).toBe(false);
+    expect(clicks).toEqual([]);
+  });
+
+  it("forgets a mouse press through a focus loss: a later press elsewhere that ends on the button is no click", () => {
+    const { game, clicks } = twoButtons();
+    game.input.pointerDown(a.x, a.y);
+    game.step();
+    game.input.loseFocus();
+    game.step();
+    game.input.pointerDown(away.x, away.y);
+    game.step();
+    game.input.pointerMove(a.x, a.y);
+    game.input.pointerUp();
+    game.step();
+    game.input.pointerDown(a.x, a.y);
+    game.step();
+    game.input.pointerUp();
+    game.step();
+    expect(clicks).toEqual(["A@5"]);
+  });
+
+  it("drops a touch pressed and cancelled between two frames without a frame of its own", () => {
+    const seen: boolean[] = [];
+    const game = buttonScene({ buttons: ["A"], events: [(ctx) => seen.push(ctx.input.leftHeld)] });
+    game.input.pointerDown(a.x, a.y, 1);
+    game.input.pointerCancel(1);
+    game.step();
+    expect(seen).toEqual([false]);
+  });
+});
+
+describe("focus loss", () => {
+  it("forgets every held key without a release: no key counts as let go", () => {
+    const { game } = twoButtons();
+    game.input.keyDown("Escape");
+    game.input.keyDown("Up");
+    game.step();
+    game.input.loseFocus();
+    game.step();
+    const input = game.game.input;
+    expect([input.anyKeyDown(), input.keyReleased("Escape"), input.keyReleased("Up")]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    // The key that comes up later was already forgotten.
+    game.input.keyUp("Escape");
+    game.step();
+    expect(input.keyReleased("Escape")).toBe(false);
+  });
+});
+
+describe("on the game's screens", () => {
+  const centre = (game: HeadlessGame, name: string) => {
+    const { bounds } = game.instances(name)[0];
+    return { x: (bounds.left + bounds.right) / 2, y: (bounds.top + bounds.bottom) / 2 };
+  };
+
+  it.each([
+    { scene: "Intro", action: "Escape held", lose: true },
+    { scene: "Game", action: "Escape held", lose: true },
+    { scene: "Settings", action: "Escape held", lose: true },
+    { scene: "Intro", action: "QuitTxt held", lose: true },
+    { scene: "Intro", action: "QuitTxt held", lose: false },
+    { scene: "Intro", action: "StartText held", lose: false },
+    { scene: "Leaderboard", action: "Exit held", lose: false },
+  ])(
+    "$scene: $action, then a focus loss ($lose) or a cancel, neither leaves nor quits",
+    ({ scene, action, lose }) => {
+      const game = createHeadlessGame({ firstScene: scene, touchScreen: true });
+      game.step();
+      const [what] = action.split(" ");
+      if (what === "Escape") game.input.keyDown("Escape");
+      else {
+        const at = centre(game, what);
+        game.input.pointerDown(at.x, at.y, 1);
+      }
+      game.step();
+      if (lose) game.input.loseFocus();
+      else game.input.pointerCancel(1);
+      game.input.keyUp("Escape");
+      game.input.pointerUp(1);
+      game.run(1.5);
+      expect({ scene: game.sceneName, ended: game.ended }).toEqual({ scene, ended: false });
+      expect(game.log.sounds.filter((sound) => sound.name === "assets/Click Sound.mp3")).toEqual([]);
+    },
+  );
+});
