@@ -130,11 +130,12 @@ async function startUp(): Promise<void> {
   const renderer = new CanvasRenderer(display.context, { assets: loader });
   renderer.drawMasks = options.masks;
   const drawTimes = new DrawTimes();
+  const syncFields = () => textFields.sync(game.scene, display.viewPlacement, display.portraitHintShown);
   const draw = () => {
     const start = options.inspect ? performance.now() : 0;
     renderer.draw(game.scene, display.fit.devicePerGame);
     if (options.inspect) drawTimes.add(performance.now() - start);
-    textFields.sync(game.scene, display.viewPlacement);
+    syncFields();
   };
   let failGame = (_error: unknown) => {};
   const loop = new FrameLoop(
@@ -182,8 +183,12 @@ async function startUp(): Promise<void> {
   };
   document.addEventListener("visibilitychange", followPage);
   display.onRefit(() => {
-    // A refit clears the canvas: a game standing still is drawn again at once.
-    if (phase === "running" && !loop.running) draw();
+    // A refit clears the canvas: a game standing still is drawn again at once. The fields follow the new
+    // fit (and the hint) at once too, whether or not a frame comes.
+    if (phase === "running") {
+      if (loop.running) syncFields();
+      else draw();
+    }
     followPage();
   });
   phase = "running";

@@ -51,6 +51,24 @@ export class Display {
     view?.addEventListener("resize", this.refit);
     view?.addEventListener("orientationchange", this.refit);
     view?.visualViewport?.addEventListener("resize", this.refit);
+    this.watchPixelRatio();
+  }
+
+  /**
+   * A new device pixel ratio without a resize (the window moved to another screen, browser zoom) refits at
+   * once, so the canvas is never drawn blurred; the query matches the current ratio only, so it is renewed.
+   */
+  private watchPixelRatio(): void {
+    const view = this.page.defaultView;
+    if (!view?.matchMedia) return;
+    view.matchMedia(`(resolution: ${view.devicePixelRatio}dppx)`).addEventListener(
+      "change",
+      () => {
+        this.fitToWindow();
+        this.watchPixelRatio();
+      },
+      { once: true },
+    );
   }
 
   get fit(): DisplayFit {

@@ -23,8 +23,11 @@ export class TextFieldOverlay {
     host.ownerDocument.addEventListener("pointerdown", this.blurOutside, true);
   }
 
-  /** After each frame and each refit: an input for every live field, following its place, look and text. */
-  sync(scene: SceneRuntime, view: ViewPlacement): void {
+  /**
+   * After each frame and each refit: an input for every live field, following its place, look and text.
+   * `covered`: the page hides the view (the hint to turn the device), and no field may show or take focus.
+   */
+  sync(scene: SceneRuntime, view: ViewPlacement, covered = false): void {
     const pass = ++this.pass;
     const instances = scene.instances;
     for (let i = 0; i < instances.length; i++) {
@@ -37,7 +40,7 @@ export class TextFieldOverlay {
         this.host.append(input.element);
       }
       input.seenInPass = pass;
-      input.follow(view, scene.layer(instance.layer).visible);
+      input.follow(view, scene.layer(instance.layer).visible && !covered);
     }
     for (const input of this.inputs.values()) {
       if (input.seenInPass === pass) continue;
@@ -121,7 +124,7 @@ class FieldInput {
     this.element = element;
   }
 
-  /** Takes the field's place, size, look and the text the events gave it. */
+  /** Takes the field's place, size, look and the text the events gave it; `layerVisible` false hides it. */
   follow(view: ViewPlacement, layerVisible: boolean): void {
     const field = this.field;
     const element = this.element;
