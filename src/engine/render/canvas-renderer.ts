@@ -7,6 +7,7 @@ import { Text } from "../objects/text";
 import { TiledImage } from "../objects/tiled-image";
 import { ColourCache } from "./colours";
 import { sortForDrawing } from "./draw-order";
+import { OpaquePictures } from "./opaque-pictures";
 import { ParticleDrawer } from "./particle-drawer";
 import { type CanvasMaker, type Context2D, defaultCanvasMaker, type RenderAssets } from "./render-assets";
 import { SpriteDrawer } from "./sprite-drawer";
@@ -36,6 +37,7 @@ export class CanvasRenderer {
   private readonly texts: TextDrawer;
   private readonly tiledImages: TiledImageDrawer;
   private readonly particles: ParticleDrawer;
+  private readonly opaque: OpaquePictures;
   /** One layer's instances in drawing order; refilled every layer, so steady frames allocate nothing. */
   private readonly ordered: Instance[] = [];
   private readonly drawnSprites: Sprite[] = [];
@@ -50,18 +52,21 @@ export class CanvasRenderer {
     this.texts = new TextDrawer(options.assets, this.colours);
     this.tiledImages = new TiledImageDrawer(options.assets, context, makeCanvas, this.colours);
     this.particles = new ParticleDrawer(this.colours);
+    this.opaque = new OpaquePictures(makeCanvas);
   }
 
-  /** Draws the whole canvas: the scene's background colour, then its layers. */
+  /**
+   * Draws the whole canvas: the scene's background colour, then its layers. The fill is left out where the
+   * first thing drawn is an opaque tiled image over the whole view (a backdrop), which would hide it anyway.
+   */
   draw(scene: SceneRuntime, devicePerGame: number): void {
     const context = this.context;
     this.target.devicePerGame = devicePerGame;
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.globalAlpha = 1;
     context.globalCompositeOperation = "source-over";
-    context.fillStyle = this.colours.style(scene.definition.layout.backgroundColour);
-    context.fillRect(0, 0, context.canvas.width, context.canvas.height);
     this.drawnSprites.length = 0;
+    let filled = false;
     const instances = scene.instances;
     for (let l = 0; l < scene.layers.length; l++) {
       const layer = scene.layers[l];
@@ -71,11 +76,39 @@ export class CanvasRenderer {
       for (let i = 0; i < instances.length; i++)
         if (instances[i].layer === layer.name && instances[i].visible) ordered.push(instances[i]);
       sortForDrawing(ordered);
-      for (let i = 0; i < ordered.length; i++) this.drawInstance(ordered[i]);
+      for (let i = 0; i < ordered.length; i++) {
+        if (!filled) {
+          filled = true;
+          if (!this.coversView(ordered[i])) this.fill(scene);
+        }
+        this.drawInstance(ordered[i]);
+      }
     }
+    if (!filled) this.fill(scene);
     this.ordered.length = 0;
     if (this.drawMasks) this.strokeMasks();
     context.globalAlpha = 1;
+  }
+
+  private fill(scene: SceneRuntime): void {
+    const context = this.context;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.globalAlpha = 1;
+    context.fillStyle = this.colours.style(scene.definition.layout.backgroundColour);
+    context.fillRect(0, 0, context.canvas.width, context.canvas.height);
+  }
+
+  /** An upright, fully opaque tiled image of an opaque texture over every device pixel, with one to spare. */
+  private coversView(instance: Instance): boolean {
+    if (!(instance instanceof TiledImage) || instance.opacity < 255 || instance.angle % 360 !== 0)
+      return false;
+    const k = this.target.devicePerGame;
+    const canvas = this.context.canvas;
+    if (instance.x * k > -1 || instance.y * k > -1) return false;
+    if ((instance.x + instance.width) * k < canvas.width + 1) return false;
+    if ((instance.y + instance.height) * k < canvas.height + 1) return false;
+    const picture = this.options.assets.picture(instance.texture);
+    return picture !== undefined && this.opaque.isOpaque(picture);
   }
 
   private drawInstance(instance: Instance): void {
