@@ -1,30 +1,19 @@
 // Real devices in Chromium: a 120 Hz or 240 Hz screen's animation frames, two thumbs on the run's buttons, a
 // touch the system cancels, a window that loses the focus, a phone turned upright and back, and a new pixel
 // ratio without a resize.
-import type { Browser, BrowserContextOptions, CDPSession, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium, openPage, type WatchedPage } from "./support/browser";
+import type { BrowserContextOptions, CDPSession, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openPage, type WatchedPage } from "./support/browser";
 import {
+  builtGamePage,
   type InspectedWindow,
   type Inspection,
   inspect,
-  serveBuild,
   waitForScene,
+  windowBoundsOf,
 } from "./support/game-page";
-import type { StaticServer } from "./support/static-server";
 
-let browser: Browser;
-let build: StaticServer;
-
-beforeAll(async () => {
-  build = await serveBuild();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await build?.close();
-});
+const opened = builtGamePage();
 
 const phone: BrowserContextOptions = {
   viewport: { width: 800, height: 400 },
@@ -33,9 +22,9 @@ const phone: BrowserContextOptions = {
 };
 
 async function open(scene: string, options?: BrowserContextOptions, init?: () => void): Promise<WatchedPage> {
-  const watched = await openPage(browser, options);
+  const watched = await openPage(opened.browser, options);
   if (init) await watched.page.addInitScript(init);
-  await watched.page.goto(`${build.url}?inspect&scene=${scene}`);
+  await watched.page.goto(`${opened.server.url}?inspect&scene=${scene}`);
   await waitForScene(watched.page, scene, 15_000);
   return watched;
 }
@@ -222,18 +211,7 @@ describe("touches and focus", () => {
 describe("turning and density", () => {
   /** Where the name field should sit (its plate) and where its input is, in window pixels. */
   async function field(page: Page) {
-    const plate = await page.evaluate(() => {
-      const torvane = (window as InspectedWindow).torvane as Inspection;
-      const { bounds } = torvane.instances("SetPlayerName")[0];
-      const topLeft = torvane.toWindow(bounds.left, bounds.top);
-      const bottomRight = torvane.toWindow(bounds.right, bounds.bottom);
-      return {
-        x: topLeft.x,
-        y: topLeft.y,
-        width: bottomRight.x - topLeft.x,
-        height: bottomRight.y - topLeft.y,
-      };
-    });
+    const plate = await windowBoundsOf(page, "SetPlayerName");
     const input = page.getByPlaceholder("Set Player Name");
     return { plate, input, box: await input.boundingBox(), visible: await input.isVisible() };
   }

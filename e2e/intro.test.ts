@@ -7,8 +7,8 @@ import {
   builtGamePage,
   clickOn,
   type InspectedWindow,
-  type Inspection,
   waitForScene,
+  windowBoundsOf,
 } from "./support/game-page";
 
 const opened = builtGamePage();
@@ -72,18 +72,7 @@ it("keeps the field on its place at any window size, limits it to 15 plain chara
     await page.goto(`${opened.server.url}?inspect`);
     await waitForScene(page, "Intro", 15_000);
     const field = page.getByPlaceholder("Set Player Name");
-    const expected = await page.evaluate(() => {
-      const torvane = (window as InspectedWindow).torvane as Inspection;
-      const { bounds } = torvane.instances("SetPlayerName")[0];
-      const topLeft = torvane.toWindow(bounds.left, bounds.top);
-      const bottomRight = torvane.toWindow(bounds.right, bounds.bottom);
-      return {
-        x: topLeft.x,
-        y: topLeft.y,
-        width: bottomRight.x - topLeft.x,
-        height: bottomRight.y - topLeft.y,
-      };
-    });
+    const expected = await windowBoundsOf(page, "SetPlayerName");
     const box = await field.boundingBox();
     for (const side of ["x", "y", "width", "height"] as const)
       expect(box?.[side]).toBeCloseTo(expected[side], 0);

@@ -68,6 +68,25 @@ export async function waitForScene(page: Page, sceneName: string, timeout: numbe
   );
 }
 
+/** Where an object's first instance lies in the window: its bounding box in window pixels. */
+export function windowBoundsOf(
+  page: Page,
+  objectName: string,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  return page.evaluate((name) => {
+    const torvane = (window as InspectedWindow).torvane as Inspection;
+    const { bounds } = torvane.instances(name)[0];
+    const topLeft = torvane.toWindow(bounds.left, bounds.top);
+    const bottomRight = torvane.toWindow(bounds.right, bounds.bottom);
+    return {
+      x: topLeft.x,
+      y: topLeft.y,
+      width: bottomRight.x - topLeft.x,
+      height: bottomRight.y - topLeft.y,
+    };
+  }, objectName);
+}
+
 /** Clicks the middle of an object's first instance, in window pixels. */
 export async function clickOn(page: Page, objectName: string): Promise<void> {
   const at = await page.evaluate((name) => {

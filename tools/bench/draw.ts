@@ -1,10 +1,9 @@
 // `npm run bench`, the browser's side: a run frame of the built page in Chromium (logic, drawing and the
 // canvas's raster, with the browser's own text measuring) timed at three screens, beside the 120 Hz budget.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { launchChromium, openPage } from "../../e2e/support/browser";
-import { serveBuild } from "../../e2e/support/game-page";
-import type { StaticServer } from "../../e2e/support/static-server";
+import type { Page } from "playwright-core";
+import { expect, test } from "vitest";
+import { openPage } from "../../e2e/support/browser";
+import { builtGamePage } from "../../e2e/support/game-page";
 import { frameBudgetMs, percentile, timeLine } from "./report";
 
 const screens = [
@@ -15,18 +14,7 @@ const screens = [
 
 const framesPerScreen = 400;
 
-let browser: Browser;
-let build: StaticServer;
-
-beforeAll(async () => {
-  build = await serveBuild();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await build?.close();
-});
+const opened = builtGamePage();
 
 /** Animation frames that the benchmark fires itself, one at a time, so that each frame can be timed. */
 function handDrivenFrames(): void {
@@ -93,13 +81,13 @@ test("a run frame drawn in Chromium at three screens", async () => {
   ];
   const medians: number[] = [];
   for (const screen of screens) {
-    const watched = await openPage(browser, {
+    const watched = await openPage(opened.browser, {
       viewport: { width: screen.width, height: screen.height },
       deviceScaleFactor: screen.deviceScaleFactor,
     });
     try {
       await watched.page.addInitScript(handDrivenFrames);
-      await watched.page.goto(`${build.url}?inspect&scene=Game`);
+      await watched.page.goto(`${opened.server.url}?inspect&scene=Game`);
       await watched.page.waitForFunction("window.torvane?.phase === 'running'", undefined, {
         timeout: 15_000,
         polling: 50,

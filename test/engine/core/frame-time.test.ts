@@ -74,7 +74,10 @@ describe("frame times of real screens", () => {
   );
 
   it.each([
+    ["a frame sooner than 1/120 s is skipped", 1 / 240, 0],
     ["a gap sooner than 1/120 s less the tolerance is skipped", 0.0068, 0],
+    ["1/120 s runs", 1 / 120, 1 / 120],
+    ["1/60 s runs as it is", 1 / 60, 1 / 60],
     ["a gap a millisecond under 1/120 s counts 1/120 s", 1 / 120 - 0.001, 1 / 120],
     ["a gap a millisecond over 1/120 s counts 1/120 s", 1 / 120 + 0.001, 1 / 120],
     ["a gap of 1/100 s runs as it is", 0.01, 0.01],

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import type { SceneContext } from "../../../src/engine/core/context";
-import { FrameTimer } from "../../../src/engine/core/frame-time";
 import { createHeadlessGame } from "../../../src/platform/headless";
 import { testGame, testLayout } from "../../support/test-scene";
 
@@ -157,17 +156,6 @@ describe("clock", () => {
     expect(seen[10].elapsed).toBeCloseTo(10 / 60, 12);
     expect(seen[10].frameSeconds).toBe(0);
     expect(seen[19].elapsed).toBe(seen[11].elapsed);
-  });
-
-  it.each([
-    ["a frame sooner than 1/120 s is skipped", 1 / 240, 0],
-    ["1/120 s runs", 1 / 120, 1 / 120],
-    ["1/60 s runs as it is", 1 / 60, 1 / 60],
-    ["a long gap counts as 1/30 s", 0.5, 1 / 30],
-  ])("frame time: %s", (_label, gap, expected) => {
-    const timer = new FrameTimer();
-    timer.tick(10);
-    expect(timer.tick(10 + gap)).toBeCloseTo(expected, 9);
   });
 });
 
