@@ -252,7 +252,7 @@ describe("turning and density", () => {
       Object.assign(window, { resolutionQueries: queries });
     });
     const canvasWidth = () =>
-      page.evaluate(() => (document.querySelector("#torvane canvas") as HTMLCanvasElement).width);
+      page.evaluate(() => (document.querySelector("#torvane-root canvas") as HTMLCanvasElement).width);
     expect(await canvasWidth()).toBe(720);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setDeviceMetricsOverride", {

@@ -19,7 +19,7 @@ async function useScreen(page: Page, cdp: CDPSession, name: ScreenName): Promise
   const screen = screens[name];
   await cdp.send("Emulation.setDeviceMetricsOverride", { ...screen, mobile: false });
   await page.waitForFunction(
-    (backing) => (document.querySelector("#torvane canvas") as HTMLCanvasElement).width === backing,
+    (backing) => (document.querySelector("#torvane-root canvas") as HTMLCanvasElement).width === backing,
     Math.floor(Math.min(screen.width / 1440, screen.height / 720) * 1440 * screen.deviceScaleFactor),
     { polling: 20, timeout: 5_000 },
   );

@@ -37,7 +37,7 @@ function handDrivenFrames(): void {
       const start = performance.now();
       for (const callback of callbacks) callback(timeMs);
       // Reading a pixel makes the canvas raster what the frame drew, which the browser would do before showing it.
-      (document.querySelector("#torvane canvas") as HTMLCanvasElement)
+      (document.querySelector("#torvane-root canvas") as HTMLCanvasElement)
         .getContext("2d")
         ?.getImageData(0, 0, 1, 1);
       return performance.now() - start;
