@@ -61,6 +61,9 @@ function lockLandscape(): void {
   orientation?.lock?.("landscape").catch(() => {});
 }
 
+/** How long the other files wait for the splash picture before they load beside it. */
+const splashHeadStartSeconds = 1;
+
 function delay(seconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, seconds * 1000));
 }
@@ -147,8 +150,11 @@ async function startUp(): Promise<void> {
 
   const loading = new LoadingScreen(display, window, loadingScreen, gameDefinition.resolution);
   loading.show();
-  loader.loadPicture(loadingScreen.backgroundImage).then((picture) => loading.setPicture(picture));
-  await Promise.all([loader.loadAll(), delay(loadingScreen.minDurationSeconds)]);
+  const shortestLoading = delay(loadingScreen.minDurationSeconds);
+  // The splash picture gets a head start over the other files, so that a slow network shows it first.
+  const splash = loader.loadPicture(loadingScreen.backgroundImage).then((picture) => loading.setPicture(picture));
+  await Promise.race([splash, delay(splashHeadStartSeconds)]);
+  await Promise.all([loader.loadAll(), shortestLoading]);
   // Texts measured before the fonts arrived were measured in the fallback font.
   textMeasure.forget();
   loading.hide();
