@@ -4,7 +4,7 @@
 import type { CDPSession, Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { openPage } from "./support/browser";
-import { builtGamePage, clickOn, inspect, waitForScene } from "./support/game-page";
+import { builtGamePage, inspect, playFromTitleIntoRun, waitForScene } from "./support/game-page";
 
 const opened = builtGamePage();
 
@@ -42,12 +42,7 @@ async function freshRun(page: Page): Promise<void> {
     await page.keyboard.press("Escape");
     await waitForScene(page, "Intro", 5_000);
   }
-  await clickOn(page, "StartText");
-  await waitForScene(page, "Game", 5_000);
-  await page.keyboard.press("KeyD");
-  await page.waitForFunction("window.torvane.sceneVariables.GameStatus === 'Playing'", undefined, {
-    polling: 20,
-  });
+  await playFromTitleIntoRun(page);
 }
 
 it("runs at 4K at no less than 90 % of the plain screen's frame rate, as sharp as the screen", async () => {

@@ -9,9 +9,9 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { offlineCachePrefix } from "../src/platform/browser/offline-worker";
 import { launchChromium, openPage, watchPage } from "./support/browser";
 import {
-  clickOn,
   distFolder,
   inspect,
+  playFromTitleIntoRun,
   serveBuild,
   waitForScene,
   waitUntilRunning,
@@ -42,12 +42,7 @@ function waitUntilKept(page: Page): Promise<string[]> {
 
 async function playIntoRun(page: Page): Promise<void> {
   await waitForScene(page, "Intro", 15_000);
-  await clickOn(page, "StartText");
-  await waitForScene(page, "Game", 5_000);
-  await page.keyboard.press("KeyD");
-  await page.waitForFunction("window.torvane.sceneVariables.GameStatus === 'Playing'", undefined, {
-    timeout: 3_000,
-  });
+  await playFromTitleIntoRun(page);
 }
 
 /** The game's own warnings: a file that could not be had, a worker that could not be registered. */

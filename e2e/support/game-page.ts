@@ -97,6 +97,17 @@ export async function clickOn(page: Page, objectName: string): Promise<void> {
   await page.mouse.click(at.x, at.y);
 }
 
+/** From the title screen into a run: the start text, then a key press once the run's scene is there. */
+export async function playFromTitleIntoRun(page: Page): Promise<void> {
+  await clickOn(page, "StartText");
+  await waitForScene(page, "Game", 5_000);
+  await page.keyboard.press("KeyD");
+  await page.waitForFunction("window.torvane.sceneVariables.GameStatus === 'Playing'", undefined, {
+    timeout: 5_000,
+    polling: 20,
+  });
+}
+
 export interface BuiltGamePage {
   readonly browser: Browser;
   readonly server: StaticServer;
