@@ -152,7 +152,9 @@ async function startUp(): Promise<void> {
   loading.show();
   const shortestLoading = delay(loadingScreen.minDurationSeconds);
   // The splash picture gets a head start over the other files, so that a slow network shows it first.
-  const splash = loader.loadPicture(loadingScreen.backgroundImage).then((picture) => loading.setPicture(picture));
+  const splash = loader
+    .loadPicture(loadingScreen.backgroundImage)
+    .then((picture) => loading.setPicture(picture));
   await Promise.race([splash, delay(splashHeadStartSeconds)]);
   await Promise.all([loader.loadAll(), shortestLoading]);
   // Texts measured before the fonts arrived were measured in the fallback font.
