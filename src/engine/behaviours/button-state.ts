@@ -25,13 +25,15 @@ export class ButtonState implements Behaviour {
     const pointers = input.pointers;
     for (let i = 0; i < pointers.length; i++) {
       const pointer = pointers[i];
-      if (pointer.pressed) {
-        if (this.over(pointer)) this.pressedBy = pointer.id;
-        else if (this.pressedBy === pointer.id) this.pressedBy = noPointer;
-      }
+      // A frame can hold the release of one press and the start of the next (a tap, then a new press,
+      // between two frames): the release ends the earlier press, so it comes first.
       if (pointer.released && pointer.id === this.pressedBy) {
         this.clicked ||= this.over(pointer);
         this.pressedBy = noPointer;
+      }
+      if (pointer.pressed) {
+        if (this.over(pointer)) this.pressedBy = pointer.id;
+        else if (this.pressedBy === pointer.id) this.pressedBy = noPointer;
       }
     }
   }

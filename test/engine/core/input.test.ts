@@ -99,6 +99,25 @@ describe("pointers", () => {
     expect(clicks).toEqual(["A@5"]);
   });
 
+  it.each([
+    [
+      "a tap and a new press between two frames (a double click during a long frame)",
+      (game: HeadlessGame) => {
+        game.input.pointerDown(a.x, a.y);
+        game.input.pointerUp();
+        game.input.pointerDown(a.x, a.y);
+        game.step();
+      },
+    ],
+  ])("clicks the button on the release of the new press after %s", (_case, before) => {
+    const { game, clicks } = twoButtons();
+    before(game);
+    game.step();
+    game.input.pointerUp();
+    game.step();
+    expect(clicks.at(-1)).toBe(`A@${game.game.scene.frame - 1}`);
+  });
+
   it("drops a touch pressed and cancelled between two frames without a frame of its own", () => {
     const seen: boolean[] = [];
     const game = buttonScene({ buttons: ["A"], events: [(ctx) => seen.push(ctx.input.leftHeld)] });
