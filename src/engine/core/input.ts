@@ -153,6 +153,8 @@ export class InputRecorder {
       track.tapped = false;
       track.releasedSince = false;
       track.tapToRelease = false;
+      // The next press is a new one, even if it comes before a frame has seen this one end.
+      track.wasHeld = false;
     }
     this.backPending = false;
   }

@@ -109,6 +109,15 @@ describe("pointers", () => {
         game.step();
       },
     ],
+    [
+      "a press on B forgotten by a focus loss and a new one before the next frame",
+      (game: HeadlessGame) => {
+        game.input.pointerDown(b.x, b.y);
+        game.step();
+        game.input.loseFocus();
+        game.input.pointerDown(a.x, a.y);
+      },
+    ],
   ])("clicks the button on the release of the new press after %s", (_case, before) => {
     const { game, clicks } = twoButtons();
     before(game);
