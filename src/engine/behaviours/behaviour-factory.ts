@@ -1,6 +1,5 @@
 // How a behaviour is made onto an instance, and the part of the running scene that behaviours may use,
 // so that behaviours depend on this narrow interface rather than on the scene runtime above them.
-import type { FrameInput } from "../core/input";
 import type { Value } from "../core/values";
 import type { Instance } from "../objects/instance";
 import type { Behaviour } from "./behaviour";
@@ -13,8 +12,6 @@ export interface BehaviourScene {
   destroy(instance: Instance): void;
   /** The live behaviours of one type in the scene; do not keep the list. */
   behavioursOfType(type: string): readonly Behaviour[];
-  /** Any pointer over the instance's exact shape, never over a hidden one. */
-  pointerOver(instance: Instance, input: FrameInput): boolean;
   /** The point over the instance's exact shape, never over a hidden one. */
   pointOver(instance: Instance, x: number, y: number): boolean;
 }
