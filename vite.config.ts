@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 // Page build, dev server and the two test projects (headless unit/scenario tests, browser tests).
 import { cpSync, createReadStream, existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, join, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { offlineFiles } from "./tools/offline-files.ts";
+import { fileInside } from "./tools/serve.mjs";
 
 const assetDir = resolve(import.meta.dirname, "assets");
 
@@ -23,8 +24,8 @@ function gameAssets(): Plugin {
     configureServer(server) {
       server.middlewares.use("/assets/", (req, res, next) => {
         const name = decodeURIComponent((req.url ?? "/").split("?")[0]);
-        const file = normalize(join(assetDir, name));
-        if (!file.startsWith(assetDir) || !existsSync(file) || !statSync(file).isFile()) return next();
+        const file = fileInside(assetDir, name);
+        if (file === undefined || !existsSync(file) || !statSync(file).isFile()) return next();
         res.setHeader(
           "Content-Type",
           contentTypes[extname(file).toLowerCase()] ?? "application/octet-stream",

@@ -1,6 +1,8 @@
-// Types of serve.mjs for the tests that import it.
+// Types of serve.mjs for the TypeScript that imports it: tests, the browser tests' server, vite.config.ts.
 import type { Server } from "node:http";
 
 export class ServeError extends Error {}
 
 export function serve(folder: string, port: number, host: string): Promise<{ server: Server; port: number }>;
+
+export function fileInside(root: string, path: string): string | undefined;

@@ -21,6 +21,16 @@ const types = {
 
 const portsTried = 20;
 
+/**
+ * The file that a request's decoded path names inside the folder `root` (absolute, as `resolve` gives it), or
+ * undefined when the path leads out of it. A sibling folder such as dist-old/ starts with the same letters, so
+ * only what lies under `root` and a separator counts.
+ */
+export function fileInside(root, path) {
+  const file = normalize(join(root, path));
+  return file === root || file.startsWith(root + sep) ? file : undefined;
+}
+
 function handler(root) {
   return (req, res) => {
     let path;
@@ -30,9 +40,8 @@ function handler(root) {
       res.writeHead(400).end("Bad request");
       return;
     }
-    let file = normalize(join(root, path));
-    // A sibling folder such as dist-old/ starts with the same letters: only what lies inside dist/ is served.
-    if (file !== root && !file.startsWith(root + sep)) {
+    let file = fileInside(root, path);
+    if (file === undefined) {
       res.writeHead(403).end("Forbidden");
       return;
     }

@@ -2,7 +2,8 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, join, resolve } from "node:path";
+import { fileInside } from "../../tools/serve.mjs";
 
 const contentTypes: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -40,8 +41,8 @@ export async function serveFolder(folder: string, faults: ServedFaults = {}): Pr
       return;
     }
     if (stalled.includes(path)) return;
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || missing.includes(path)) {
+    let file = fileInside(root, path);
+    if (file === undefined || missing.includes(path)) {
       response.writeHead(404).end();
       return;
     }

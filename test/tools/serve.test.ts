@@ -4,10 +4,12 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it, vi } from "vitest";
+import { serveFolder } from "../../e2e/support/static-server";
 import { ServeError, serve } from "../../tools/serve.mjs";
 
 let parent: string;
 const servers: Server[] = [];
+const closers: (() => Promise<void>)[] = [];
 
 beforeAll(() => {
   parent = mkdtempSync(join(tmpdir(), "torvane-serve-"));
@@ -19,6 +21,7 @@ beforeAll(() => {
 
 afterAll(async () => {
   for (const server of servers) await new Promise((done) => server.close(done));
+  for (const close of closers) await close();
   rmSync(parent, { recursive: true, force: true });
 });
 
@@ -59,16 +62,39 @@ it("ends with a one-line error when no port can be had", async () => {
   expect((error as Error).message).toBe("Port 65535 is taken.");
 });
 
-it("serves nothing outside its folder, a sibling whose name starts the same included", async () => {
-  const { server, port } = await serve(join(parent, "dist"), 0, "127.0.0.1");
-  servers.push(server);
-  for (const path of [
-    "/..%2fdist-private/secret.txt",
-    "/%2e%2e/dist-private/secret.txt",
-    "/../dist-private/secret.txt",
-  ]) {
-    const response = await fetch(`http://127.0.0.1:${port}${path}`);
-    expect([403, 404], path).toContain(response.status);
-    expect(await response.text(), path).not.toContain("secret");
-  }
-});
+// The game's server, the browser tests' server and the dev server's assets share the one rule of what is inside.
+const staticServers = [
+  [
+    "npm start's server",
+    async (folder: string) => {
+      const { server, port } = await serve(folder, 0, "127.0.0.1");
+      servers.push(server);
+      return `http://127.0.0.1:${port}`;
+    },
+  ],
+  [
+    "the browser tests' server",
+    async (folder: string) => {
+      const served = await serveFolder(folder);
+      closers.push(served.close);
+      return served.url.replace(/\/$/, "");
+    },
+  ],
+] as const;
+
+it.each(staticServers)(
+  "%s serves nothing outside its folder, a sibling whose name starts the same included",
+  async (_name, start) => {
+    const url = await start(join(parent, "dist"));
+    expect(await (await fetch(`${url}/`)).text()).toContain("game");
+    for (const path of [
+      "/..%2fdist-private/secret.txt",
+      "/%2e%2e/dist-private/secret.txt",
+      "/../dist-private/secret.txt",
+    ]) {
+      const response = await fetch(`${url}${path}`);
+      expect([403, 404], path).toContain(response.status);
+      expect(await response.text(), path).not.toContain("secret");
+    }
+  },
+);
