@@ -151,6 +151,30 @@ describe.concurrent("the page holds out against", () => {
     await close();
   });
 
+  it("a drawing fault met while the game stands still, when a phone is turned back: the same stop and message", async () => {
+    const { page, errors, close } = await openPage(served.browser, {
+      viewport: { width: 800, height: 400 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    await page.goto(`${served.server.url}?inspect`);
+    await waitForScene(page, "Intro", 15_000);
+    // Upright: the game stands still behind the hint, and turning back draws it again before any frame.
+    await page.setViewportSize({ width: 400, height: 800 });
+    await page.getByText("Turn your device").waitFor();
+    await page.evaluate(() => {
+      CanvasRenderingContext2D.prototype.drawImage = () => {
+        throw new Error("a deliberate drawing fault");
+      };
+    });
+    await page.setViewportSize({ width: 800, height: 400 });
+    await page.waitForFunction("window.torvane.phase === 'failed'", undefined, { timeout: 5000 });
+    expect(await page.getByText(failedScreenText.message).isVisible()).toBe(true);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(/a deliberate drawing fault/);
+    await close();
+  });
+
   it("a strict Content-Security-Policy: no violation with test ads shown, and the page's own look", async () => {
     const watched = await openPage(served.browser);
     const violations = await watchPolicy(watched);

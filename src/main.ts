@@ -195,7 +195,15 @@ async function startUp(): Promise<void> {
     // fit (and the hint) at once too, whether or not a frame comes.
     if (phase === "running") {
       if (loop.running) syncFields();
-      else draw();
+      else {
+        try {
+          draw();
+        } catch (error) {
+          // The fault a frame would meet, met outside the loop: it stops the game just the same, rather than
+          // leaving it frozen behind a loop that never starts again.
+          failGame(error);
+        }
+      }
     }
     followPage();
   });
