@@ -1,5 +1,6 @@
 // The built page against what could stop it: files that stall or are missing, crafted page options,
-// damaged saved settings, a frame that throws, and a strict Content-Security-Policy.
+// damaged saved settings, a frame or a start-up that throws, a script that never runs, and a strict
+// Content-Security-Policy.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
@@ -35,6 +36,22 @@ async function watchPolicy(watched: WatchedPage): Promise<() => Promise<string[]
     );
   });
   return () => watched.page.evaluate("window.policyViolations") as Promise<string[]>;
+}
+
+/** The page's own word, when the game's script never runs, and its link. */
+const notStarted = { message: /Torvane could not start/, reload: "Reload" } as const;
+
+/** How long the page's style waits before it shows its word, in ms, as its stylesheet in the page says. */
+function notStartedDelayMs(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    for (const sheet of document.styleSheets)
+      for (const rule of sheet.cssRules)
+        if (rule instanceof CSSStyleRule && rule.selectorText === "#torvane-not-started") {
+          const delay = rule.style.animationDelay;
+          return Number.parseFloat(delay) * (delay.endsWith("ms") ? 1 : 1000);
+        }
+    return Number.NaN;
+  });
 }
 
 // Each test has its own browser context and spends most of its time behind the 3 s loading screen.
@@ -85,16 +102,91 @@ describe.concurrent("the page holds out against", () => {
     },
   );
 
-  it("a page without ?inspect: window.torvane is not there, and the root element is not named so", async () => {
+  it("a page without ?inspect: window.torvane is not there, the root element is not named so, and the page's could-not-start word never shows", async () => {
     const { page, errors, close } = await openPage(served.browser);
     await page.goto(served.server.url);
+    const delayMs = await notStartedDelayMs(page);
+    expect(delayMs).toBeGreaterThan(0);
     await page.waitForSelector("#torvane-root canvas");
     expect(await page.evaluate("typeof window.torvane")).toBe("undefined");
     await page.waitForTimeout(3500);
     expect(await page.evaluate("typeof window.torvane")).toBe("undefined");
+    // Past the delay after which the page's style would show it.
+    await page.waitForFunction(`performance.now() > ${delayMs + 1000}`, undefined, { polling: 100 });
+    expect(await page.locator("#torvane-not-started").count()).toBe(0);
+    expect(await page.getByText(notStarted.message).count()).toBe(0);
     expect(errors).toEqual([]);
     await close();
   });
+
+  it.each([
+    ["answered with 404", 404, /Failed to load resource.*404/],
+    ["cut short", 200, /SyntaxError/],
+  ])(
+    "a script that is %s: after its delay the page alone says that the game could not start, with a link to reload",
+    async (_, status, expected) => {
+      const { page, errors, close } = await openPage(served.browser);
+      await page.route(/\/js\/[^/]+\.js$/, async (route) => {
+        if (status === 404) return route.fulfill({ status: 404 });
+        const whole = await route.fetch();
+        const body = await whole.body();
+        await route.fulfill({ response: whole, body: body.subarray(0, body.length / 2) });
+      });
+      await page.goto(`${served.server.url}?inspect`);
+      const message = page.getByText(notStarted.message);
+      const delayMs = await notStartedDelayMs(page);
+      // Before the delay, as a slow link would wait for the script, the page shows nothing.
+      const early = await page.evaluate(() => ({
+        time: performance.now(),
+        visibility: getComputedStyle(document.getElementById("torvane-not-started") as HTMLElement)
+          .visibility,
+      }));
+      expect(early).toEqual({ time: expect.any(Number), visibility: "hidden" });
+      expect(early.time).toBeLessThan(delayMs);
+      await message.waitFor({ state: "visible", timeout: delayMs + 10_000 });
+      expect(await page.evaluate(() => performance.now())).toBeGreaterThanOrEqual(delayMs);
+      expect(await page.getByRole("link", { name: notStarted.reload }).isVisible()).toBe(true);
+      expect(errors.length).toBeGreaterThan(0);
+      expect(errors.filter((error) => !expected.test(error))).toEqual([]);
+      await close();
+    },
+  );
+
+  it.each([
+    [
+      "no 2D drawing context",
+      /no 2D canvas context/,
+      () => {
+        HTMLCanvasElement.prototype.getContext = () => null;
+      },
+    ],
+    [
+      "a history that refuses a new entry",
+      /a refused history entry/,
+      () => {
+        history.pushState = () => {
+          throw new DOMException("a refused history entry", "SecurityError");
+        };
+      },
+    ],
+  ])(
+    "a start-up with %s: one error, and the failed screen with Reload over the whole page",
+    async (_, fault, init) => {
+      const { page, errors, close } = await openPage(served.browser);
+      await page.addInitScript(init);
+      await page.goto(`${served.server.url}?inspect`);
+      const message = page.getByText(failedScreenText.message);
+      await message.waitFor({ state: "visible", timeout: 15_000 });
+      expect(await page.getByRole("button", { name: failedScreenText.reload }).isVisible()).toBe(true);
+      const screen = await page.locator(".torvane-ended").boundingBox();
+      expect(screen).toEqual({ x: 0, y: 0, width: 1440, height: 720 });
+      // The one expected error: the start's fault, with what it was.
+      expect(errors).toHaveLength(1);
+      expect(errors[0]).toMatch(/Torvane could not start/);
+      expect(errors[0]).toMatch(fault);
+      await close();
+    },
+  );
 
   it("damaged saved settings: a layout that is none reads as 0, a long name is cut to 15", async () => {
     const { page, errors, warnings, close } = await openPage(served.browser);

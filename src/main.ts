@@ -27,6 +27,10 @@ import { WebAudioMixer } from "./platform/browser/web-audio-mixer";
 import { emptyLog } from "./platform/headless/recording-services";
 import { seededRandom } from "./platform/seeded-random";
 
+// The page's word that the game could not start is for a script that never runs: it goes before anything
+// else here can fail (a module script runs once the page is parsed, so the element is there).
+document.getElementById("torvane-not-started")?.remove();
+
 const warn = (message: string) => console.warn(`Torvane: ${message}`);
 
 function whenReady(start: () => void): void {
@@ -68,7 +72,12 @@ function delay(seconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, seconds * 1000));
 }
 
-async function startUp(): Promise<void> {
+/** What a fault during start-up does: start-up widens it as it sets more going, so that it stops that too. */
+interface FailedStart {
+  show(): void;
+}
+
+async function startUp(failed: FailedStart): Promise<void> {
   // A splash element of the page's own, if it has one, gives way to the game.
   document.getElementById("splash")?.setAttribute("hidden", "");
 
@@ -124,6 +133,7 @@ async function startUp(): Promise<void> {
   built = game;
 
   const display = new Display(document, gameDefinition.resolution, touchScreen);
+  failed.show = () => showFailedScreen(display.root);
   const input = new PageInput(display, game.recorder, () => {
     mixer.unlock();
     lockLandscape();
@@ -140,15 +150,34 @@ async function startUp(): Promise<void> {
     if (options.inspect) drawTimes.add(performance.now() - start);
     syncFields();
   };
-  let failGame = (_error: unknown) => {};
   const loop = new FrameLoop(
     window,
     (seconds) => game.frame(seconds, draw),
     (error) => failGame(error),
   );
+  const stopGame = (ended: PagePhase, show: (root: HTMLElement) => void) => {
+    phase = ended;
+    loop.stop();
+    mixer.stopAll();
+    mixer.suspend();
+    input.dispose();
+    textFields.clear();
+    show(display.root);
+  };
+  endGame = () => stopGame("ended", showEndedScreen);
+  const failGame = (error: unknown) => {
+    console.error("Torvane stopped after a fault in a frame:", error);
+    // Through the services, so that the inspection log shows the sound stopping too.
+    services.mixer.stopAll();
+    stopGame("failed", showFailedScreen);
+  };
   if (options.inspect) exposeInspection(window, { game, mixer, log, display, drawTimes, phase: () => phase });
 
   const loading = new LoadingScreen(display, window, loadingScreen, gameDefinition.resolution);
+  failed.show = () => {
+    loading.hide();
+    stopGame("failed", showFailedScreen);
+  };
   loading.show();
   const shortestLoading = delay(loadingScreen.minDurationSeconds);
   // The splash picture gets a head start over the other files, so that a slow network shows it first.
@@ -172,22 +201,6 @@ async function startUp(): Promise<void> {
     loop.stop();
     mixer.suspend();
     game.recorder.clear();
-  };
-  const stopGame = (ended: PagePhase, show: (root: HTMLElement) => void) => {
-    phase = ended;
-    loop.stop();
-    mixer.stopAll();
-    mixer.suspend();
-    input.dispose();
-    textFields.clear();
-    show(display.root);
-  };
-  endGame = () => stopGame("ended", showEndedScreen);
-  failGame = (error) => {
-    console.error("Torvane stopped after a fault in a frame:", error);
-    // Through the services, so that the inspection log shows the sound stopping too.
-    services.mixer.stopAll();
-    stopGame("failed", showFailedScreen);
   };
   document.addEventListener("visibilitychange", followPage);
   display.onRefit(() => {
@@ -215,5 +228,10 @@ async function startUp(): Promise<void> {
 }
 
 whenReady(() => {
-  startUp().catch((error: unknown) => console.error("Torvane could not start:", error));
+  // Before the game's root exists, the fault's screen goes over the whole page.
+  const failed: FailedStart = { show: () => showFailedScreen(document.body) };
+  startUp(failed).catch((error: unknown) => {
+    console.error("Torvane could not start:", error);
+    failed.show();
+  });
 });
