@@ -1,6 +1,6 @@
 // Real devices in Chromium: a 120 Hz or 240 Hz screen's animation frames, two thumbs on the run's buttons, a
-// touch the system cancels, a window that loses the focus, a phone turned upright and back, and a new pixel
-// ratio without a resize.
+// touch the system cancels, a window that loses the focus, a phone turned upright and back (mid-run too), and
+// a new pixel ratio without a resize.
 import type { BrowserContextOptions, CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPage, type WatchedPage } from "./support/browser";
@@ -235,6 +235,48 @@ describe("turning and density", () => {
       for (const side of ["x", "y", "width", "height"] as const)
         expect(level.box?.[side], `turn ${turn}: ${side}`).toBeCloseTo(level.plate[side], 0);
     }
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("shows the run standing still behind the hint when a phone is turned upright mid-run, and runs on once turned back", async () => {
+    const size = { landscape: { width: 844, height: 390 }, portrait: { width: 390, height: 844 } };
+    const { page, errors, close } = await open("Game", {
+      viewport: size.landscape,
+      deviceScaleFactor: 3,
+      hasTouch: true,
+      isMobile: true,
+    });
+    await page.touchscreen.tap(422, 150);
+    await waitFor(page, `torvane.sceneVariables.GameStatus === "Playing"`);
+    await framesLater(page, 10);
+    const cdp = await page.context().newCDPSession(page);
+    const turn = (to: { width: number; height: number }) =>
+      cdp.send("Emulation.setDeviceMetricsOverride", { ...to, deviceScaleFactor: 3, mobile: true });
+    const hint = page.getByText("Turn your device");
+
+    await turn(size.portrait);
+    await hint.waitFor({ state: "visible", timeout: 3_000 });
+    const frame = await inspect<number>(page, "frame");
+    // The canvas in its upright fit, every pixel counted: the game's desert, not the black of a cleared one.
+    const canvas = await page.evaluate(() => {
+      const element = document.querySelector("#torvane-root canvas") as HTMLCanvasElement;
+      const data = element.getContext("2d")?.getImageData(0, 0, element.width, element.height).data ?? [];
+      let lit = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] > 24) lit += 1;
+      return { width: element.width, lit: lit / (data.length / 4) };
+    });
+    expect(canvas.width).toBe(390 * 3);
+    expect(canvas.lit).toBeGreaterThan(0.9);
+    await page.waitForTimeout(300);
+    expect(await inspect(page, "frame")).toBe(frame);
+
+    await turn(size.landscape);
+    await hint.waitFor({ state: "hidden", timeout: 3_000 });
+    const score = await inspect<number>(page, "variables.Score");
+    await framesLater(page, 10);
+    expect(await inspect(page, "sceneVariables.GameStatus")).toBe("Playing");
+    expect(await inspect<number>(page, "variables.Score")).toBeGreaterThan(score);
     expect(errors).toEqual([]);
     await close();
   });

@@ -204,21 +204,23 @@ async function startUp(failed: FailedStart): Promise<void> {
   };
   document.addEventListener("visibilitychange", followPage);
   display.onRefit(() => {
-    // A refit clears the canvas: a game standing still is drawn again at once. The fields follow the new
-    // fit (and the hint) at once too, whether or not a frame comes.
-    if (phase === "running") {
-      if (loop.running) syncFields();
-      else {
-        try {
-          draw();
-        } catch (error) {
-          // The fault a frame would meet, met outside the loop: it stops the game just the same, rather than
-          // leaving it frozen behind a loop that never starts again.
-          failGame(error);
-        }
-      }
-    }
+    if (phase !== "running") return;
+    const wasRunning = loop.running;
     followPage();
+    // A refit clears the canvas. A game that stood still (turned back from the hint) or that the hint has just
+    // stopped is drawn again at once, so it shows dimmed behind the hint; a running one is drawn by its next
+    // frame, and only the fields follow the new fit (and the hint) at once.
+    if (wasRunning && loop.running) {
+      syncFields();
+      return;
+    }
+    try {
+      draw();
+    } catch (error) {
+      // The fault a frame would meet, met outside the loop: it stops the game just the same, rather than
+      // leaving it frozen behind a loop that never starts again.
+      failGame(error);
+    }
   });
   phase = "running";
   input.enabled = true;
