@@ -1,21 +1,12 @@
 /// <reference types="vitest/config" />
 // Page build, dev server and the two test projects (headless unit/scenario tests, browser tests).
-import { cpSync, createReadStream, existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { extname, join, resolve } from "node:path";
+import { cpSync, readFileSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { offlineFiles } from "./tools/offline-files.ts";
-import { fileInside } from "./tools/serve.mjs";
+import { fileInside, requestPath, sendFile } from "./tools/serve.mjs";
 
 const assetDir = resolve(import.meta.dirname, "assets");
-
-const contentTypes: Record<string, string> = {
-  ".png": "image/png",
-  ".mp3": "audio/mpeg",
-  ".ttf": "font/ttf",
-  ".otf": "font/otf",
-  ".woff2": "font/woff2",
-  ".json": "application/json",
-};
 
 /** The game's assets live flat in assets/; they are served as they are and copied into the build. */
 function gameAssets(): Plugin {
@@ -23,14 +14,9 @@ function gameAssets(): Plugin {
     name: "torvane-assets",
     configureServer(server) {
       server.middlewares.use("/assets/", (req, res, next) => {
-        const name = decodeURIComponent((req.url ?? "/").split("?")[0]);
-        const file = fileInside(assetDir, name);
-        if (file === undefined || !existsSync(file) || !statSync(file).isFile()) return next();
-        res.setHeader(
-          "Content-Type",
-          contentTypes[extname(file).toLowerCase()] ?? "application/octet-stream",
-        );
-        createReadStream(file).pipe(res);
+        const name = requestPath(req);
+        const file = name === undefined ? undefined : fileInside(assetDir, name);
+        if (file === undefined || !sendFile(req, res, file)) next();
       });
     },
     writeBundle(options) {

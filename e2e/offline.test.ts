@@ -1,12 +1,14 @@
-// The installed-app start in Chromium: after one visit the service worker keeps the page and every asset, so
-// that with the network gone it reloads and plays from the title into a run; a newer build waits while a
-// game runs, takes over at the next start and removes the older build's cache.
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+// The installed-app start in Chromium: after one visit, which downloads each file once, the service worker
+// keeps the page and every asset, so that with the network gone it reloads and plays from the title into a
+// run; a file it cannot keep is warned of and fetched at the next start; a newer build waits while a game
+// runs, takes over at the next start and removes the older build's cache.
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { offlineCachePrefix } from "../src/platform/browser/offline-worker";
+import { offlineFiles } from "../tools/offline-files";
 import { launchChromium, openPage, watchPage } from "./support/browser";
 import {
   distFolder,
@@ -48,13 +50,39 @@ async function playIntoRun(page: Page): Promise<void> {
 /** The game's own warnings: a file that could not be had, a worker that could not be registered. */
 const gameWarnings = (warnings: string[]) => warnings.filter((warning) => warning.startsWith("Torvane:"));
 
-it("starts and plays from the title into a run with no network after one visit", async () => {
+/** The paths, from the site's root, that the page's offline copy holds, sorted. */
+function keptPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names = await caches.keys();
+    if (names.length !== 1) throw new Error(`${names.length} offline caches`);
+    const requests = await (await caches.open(names[0])).keys();
+    return requests.map((request) => new URL(request.url).pathname).sort();
+  });
+}
+
+/** Every path the build's worker is to keep, sorted. */
+const buildPaths = offlineFiles(distFolder, "service-worker.js")
+  .files.map((file) => new URL(file.address, "http://localhost/").pathname)
+  .sort();
+
+/** The bytes of every file in the build, the worker included. */
+function buildBytes(folder: string): number {
+  return readdirSync(folder, { recursive: true, encoding: "utf8" })
+    .map((path) => statSync(join(folder, path)))
+    .filter((stats) => stats.isFile())
+    .reduce((sum, stats) => sum + stats.size, 0);
+}
+
+it("after one visit that downloads each file once, starts and plays from the title into a run with no network", async () => {
   const server = await serveBuild();
   const { page, errors, warnings, close } = await openPage(browser);
   try {
     await page.goto(`${server.url}?inspect`);
     await waitUntilRunning(page);
     expect(await waitUntilKept(page)).toHaveLength(1);
+    expect(await keptPaths(page)).toEqual(buildPaths);
+    // The worker took what the page had loaded from the browser's HTTP cache: the page alone downloaded.
+    expect(server.sent().bytes).toBeLessThanOrEqual(1.1 * buildBytes(distFolder));
 
     await server.close();
     await page.context().setOffline(true);
@@ -63,6 +91,41 @@ it("starts and plays from the title into a run with no network after one visit",
     expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe("activated");
     expect(errors).toEqual([]);
     expect(gameWarnings(warnings)).toEqual([]);
+  } finally {
+    await close();
+    await server.close();
+  }
+});
+
+it("keeps every file but one that fails, warns once, plays offline, and completes its copy at the next start", async () => {
+  const failing = "/assets/icon-512.png";
+  const missing = [failing];
+  const server = await serveBuild({ missing });
+  const { page, errors, warnings, close } = await openPage(browser);
+  const warning =
+    "Torvane: the game is not yet whole for offline play: 1 file could not be kept (assets/icon-512.png); it is fetched again at the next start with the network.";
+  try {
+    await page.goto(`${server.url}?inspect`);
+    await waitUntilRunning(page);
+    await waitUntilKept(page);
+    await expect.poll(() => gameWarnings(warnings), { timeout: 10_000 }).toEqual([warning]);
+    expect(await keptPaths(page)).toEqual(buildPaths.filter((path) => path !== failing));
+
+    // The start without the network plays from what was kept, and says again what is missing.
+    await page.context().setOffline(true);
+    await page.reload();
+    await playIntoRun(page);
+    await expect.poll(() => gameWarnings(warnings), { timeout: 10_000 }).toEqual([warning, warning]);
+
+    // The next start with the network, the file back on the server, completes the copy.
+    missing.length = 0;
+    await page.context().setOffline(false);
+    await page.reload();
+    await waitUntilRunning(page);
+    await expect.poll(() => keptPaths(page), { timeout: 10_000 }).toEqual(buildPaths);
+    await playIntoRun(page);
+    expect(gameWarnings(warnings)).toEqual([warning, warning]);
+    expect(errors).toEqual([]);
   } finally {
     await close();
     await server.close();

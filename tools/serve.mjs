@@ -1,8 +1,10 @@
 // Serves the built game (dist/) read-only over HTTP: on loopback unless asked for the local network, on the
-// given port or, when that one is taken, the next free one.
-import { createReadStream, existsSync, statSync } from "node:fs";
+// given port or, when that one is taken, the next free one. Its way of answering with a file is shared by the
+// browser tests' server and the dev server's assets.
+import { closeSync, createReadStream, fstatSync, openSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { pipeline } from "node:stream";
 
 const types = {
   ".html": "text/html; charset=utf-8",
@@ -31,27 +33,79 @@ export function fileInside(root, path) {
   return file === root || file.startsWith(root + sep) ? file : undefined;
 }
 
+/** A request's path, decoded; undefined when it cannot be decoded. */
+export function requestPath(request) {
+  try {
+    return decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The file at `path` (or a folder's index.html) opened for reading, or undefined when there is none. */
+function openFile(path, folderIndex) {
+  let fd;
+  try {
+    fd = openSync(path, "r");
+  } catch (error) {
+    // Some systems refuse to open a folder at all.
+    return folderIndex && error.code === "EISDIR" ? openFile(join(path, "index.html"), false) : undefined;
+  }
+  const stats = fstatSync(fd, { bigint: true });
+  if (stats.isFile()) return { fd, stats, path };
+  closeSync(fd);
+  return folderIndex && stats.isDirectory() ? openFile(join(path, "index.html"), false) : undefined;
+}
+
+/** Whether an If-None-Match header names this tag (weak comparison, as a GET may use). */
+function tagMatches(header, tag) {
+  if (typeof header !== "string") return false;
+  const bare = (value) => value.trim().replace(/^W\//, "");
+  return header.split(",").some((value) => value.trim() === "*" || bare(value) === bare(tag));
+}
+
+/**
+ * Answers a request with the file at `path`, a folder's index.html when `folderIndex`; false, with nothing
+ * sent, when there is no such file. The file is opened before anything is answered and read from what was
+ * opened, so that a rebuild removing it (a second terminal running `npm run build`) can no longer fail the
+ * answer; a read that fails all the same ends this one response. Every answer has a validator and is to be
+ * checked again before use, so a browser keeps a copy and a revisit costs a 304 per unchanged file.
+ */
+export function sendFile(request, response, path, folderIndex = false) {
+  const opened = openFile(path, folderIndex);
+  if (opened === undefined) return false;
+  const { fd, stats } = opened;
+  const tag = `W/"${[stats.ino, stats.size, stats.mtimeNs].map((value) => value.toString(36)).join("-")}"`;
+  const headers = {
+    "Content-Type": types[extname(opened.path).toLowerCase()] ?? "application/octet-stream",
+    "Cache-Control": "no-cache",
+    ETag: tag,
+  };
+  const unchanged = tagMatches(request.headers["if-none-match"], tag);
+  response.writeHead(unchanged ? 304 : 200, headers);
+  if (unchanged || request.method === "HEAD") {
+    closeSync(fd);
+    response.end();
+    return true;
+  }
+  // On a read error the headers are gone already: pipeline destroys the response, ending only its connection.
+  pipeline(createReadStream("", { fd }), response, () => {});
+  return true;
+}
+
 function handler(root) {
   return (req, res) => {
-    let path;
-    try {
-      path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
-    } catch {
+    const path = requestPath(req);
+    if (path === undefined) {
       res.writeHead(400).end("Bad request");
       return;
     }
-    let file = fileInside(root, path);
+    const file = fileInside(root, path);
     if (file === undefined) {
       res.writeHead(403).end("Forbidden");
       return;
     }
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
-    if (!existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end("Not found");
-      return;
-    }
-    res.writeHead(200, { "Content-Type": types[extname(file).toLowerCase()] ?? "application/octet-stream" });
-    createReadStream(file).pipe(res);
+    if (!sendFile(req, res, file, true)) res.writeHead(404).end("Not found");
   };
 }
 

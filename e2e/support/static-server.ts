@@ -1,29 +1,20 @@
-// Serves a folder (the built game) on an ephemeral localhost port for the browser tests.
-import { createReadStream, existsSync, statSync } from "node:fs";
+// Serves a folder (the built game) on an ephemeral localhost port for the browser tests, answering files as
+// npm start's server does, with the faults a test asks for, and counting what it sends.
 import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
-import { extname, join, resolve } from "node:path";
-import { fileInside } from "../../tools/serve.mjs";
-
-const contentTypes: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json",
-  ".webmanifest": "application/manifest+json",
-  ".png": "image/png",
-  ".mp3": "audio/mpeg",
-  ".ttf": "font/ttf",
-};
+import type { AddressInfo, Socket } from "node:net";
+import { resolve } from "node:path";
+import { fileInside, requestPath, sendFile } from "../../tools/serve.mjs";
 
 export interface StaticServer {
   readonly url: string;
+  /** Requests answered so far, and the bytes sent for them, headers included. */
+  sent(): { requests: number; bytes: number };
   close(): Promise<void>;
 }
 
 /** File paths (from the folder's root) that go wrong as a hostile or broken network would have them. */
 export interface ServedFaults {
-  /** Answer 404, as if they were not there. */
+  /** Answer 404, as if they were not there; read at each request, so a test may mend a file later. */
   readonly missing?: readonly string[];
   /** Never answer: the request stays open until the server closes. */
   readonly stalled?: readonly string[];
@@ -32,34 +23,29 @@ export interface ServedFaults {
 export async function serveFolder(folder: string, faults: ServedFaults = {}): Promise<StaticServer> {
   const { missing = [], stalled = [] } = faults;
   const root = resolve(folder);
+  let requests = 0;
+  const sockets = new Set<Socket>();
   const server = createServer((request, response) => {
-    let path: string;
-    try {
-      path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
-    } catch {
+    requests++;
+    const path = requestPath(request);
+    if (path === undefined) {
       response.writeHead(400).end();
       return;
     }
     if (stalled.includes(path)) return;
-    let file = fileInside(root, path);
-    if (file === undefined || missing.includes(path)) {
+    const file = fileInside(root, path);
+    if (file === undefined || missing.includes(path) || !sendFile(request, response, file, true))
       response.writeHead(404).end();
-      return;
-    }
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
-    if (!existsSync(file)) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, {
-      "Content-Type": contentTypes[extname(file).toLowerCase()] ?? "application/octet-stream",
-    });
-    createReadStream(file).pipe(response);
   });
+  server.on("connection", (socket) => sockets.add(socket));
   await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/`,
+    sent: () => ({
+      requests,
+      bytes: [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0),
+    }),
     close: () =>
       new Promise((done) => {
         server.close(() => done());

@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -18,12 +19,13 @@ beforeEach(() => {
 
 afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
-it("lists the page first and every other file as an address, the worker itself left out", () => {
+it("lists the page first and every other file as an address with its bytes' SHA-256, the worker left out", () => {
+  const sha256 = (text: string) => createHash("sha256").update(text).digest("hex");
   expect(offlineFiles(folder, "service-worker.js").files).toEqual([
-    "./",
-    "assets/Click%20Sound.mp3",
-    "index.html",
-    "js/index-abc.js",
+    { address: "./", sha256: sha256("<!doctype html>") },
+    { address: "assets/Click%20Sound.mp3", sha256: sha256("mp3") },
+    { address: "index.html", sha256: sha256("<!doctype html>") },
+    { address: "js/index-abc.js", sha256: sha256("start()") },
   ]);
 });
 
