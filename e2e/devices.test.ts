@@ -206,6 +206,30 @@ describe("touches and focus", () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it.each([
+    { scene: "Settings", to: "Intro", end: "keyup", by: "Escape let go" },
+    { scene: "Leaderboard", to: "Game", end: "pointerup", by: "a tap on Retry ended" },
+  ])("$scene: $by just before the focus goes still leads to $to", async ({ scene, to, end, by }) => {
+    const { page, errors, close } = await open(scene, phone);
+    const cdp = await touches(page);
+    if (end === "keyup") await page.keyboard.down("Escape");
+    else await touch(cdp, "touchStart", [{ ...(await middleOf(page, "Retry")), id: 1 }]);
+    await framesLater(page, 3);
+    // The focus goes in the same task as the release, after the game has recorded it: no frame between.
+    await page.evaluate((type) => {
+      const lose = () => window.dispatchEvent(new Event("blur"));
+      window.addEventListener(type, lose, { once: true });
+    }, end);
+    if (end === "keyup") await page.keyboard.up("Escape");
+    else await touch(cdp, "touchEnd", []);
+    await waitForScene(page, to, 5_000);
+    expect(await inspect<{ from: string; to: string }[]>(page, "log.sceneChanges"), by).toMatchObject([
+      { from: scene, to },
+    ]);
+    expect(errors).toEqual([]);
+    await close();
+  });
 });
 
 describe("turning and density", () => {

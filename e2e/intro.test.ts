@@ -1,5 +1,6 @@
 // The main road in Chromium from a fresh page: the loading screen, the title, a name typed and confirmed, a
-// run to its end, the results showing that name, Home back to the title, and the name still there on reload.
+// run to its end, the results showing that name, Home back to the title, and the name still there on reload;
+// and the name field's own rules in the real input.
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { openPage } from "./support/browser";
@@ -93,5 +94,55 @@ it("keeps the field on its place at any window size, limits it to 15 plain chara
     expect(errors).toEqual([]);
   } finally {
     await small.close();
+  }
+});
+
+it("holds what is typed into the real input to the name rule: whole graphemes only, no invisible characters, the caret kept", async () => {
+  const watched = await openPage(opened.browser);
+  try {
+    const { page, errors } = watched;
+    await page.goto(`${opened.server.url}?inspect`);
+    await waitForScene(page, "Intro", 15_000);
+    const field = page.getByPlaceholder("Set Player Name");
+    await field.click();
+    // All at once, as an emoji keyboard or a paste puts it in: a family of 11 UTF-16 units after 12 letters.
+    await page.keyboard.insertText("abcdefghijkl\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}");
+    expect(await field.inputValue()).toBe("abcdefghijkl");
+    await page.keyboard.insertText("m\u202En\u0085\u2066o");
+    expect(await field.inputValue()).toBe("abcdefghijklmno");
+    // A letter typed inside the full name is refused, and the caret stays where it was typed.
+    for (let i = 0; i < 3; i++) await page.keyboard.press("ArrowLeft");
+    await page.keyboard.type("X");
+    expect(await field.inputValue()).toBe("abcdefghijklmno");
+    await page.keyboard.press("Backspace");
+    await page.keyboard.type("Y");
+    expect(await field.inputValue()).toBe("abcdefghijkYmno");
+    await page.keyboard.press("End");
+    for (let i = 0; i < 3; i++) await page.keyboard.press("Backspace");
+    // A word that an input method composes stays whole while it is composed and is held to the rule when
+    // it is committed, as a phone keyboard does with every word.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Input.imeSetComposition", { text: "xyzw", selectionStart: 4, selectionEnd: 4 });
+    // Some frames, which must leave the composed word alone.
+    const frame = await page.evaluate(() => (window as InspectedWindow).torvane?.frame ?? 0);
+    await page.waitForFunction(
+      (then) => ((window as InspectedWindow).torvane?.frame ?? 0) >= then + 3,
+      frame,
+      {
+        polling: 20,
+      },
+    );
+    expect(await field.inputValue()).toBe("abcdefghijkYxyzw");
+    await cdp.send("Input.insertText", { text: "xyzw" });
+    expect(await field.inputValue()).toBe("abcdefghijkYxyz");
+    await page.keyboard.press("Enter");
+    await page.waitForFunction(
+      () => (window as InspectedWindow).torvane?.variables.CurrentPlayerName === "abcdefghijkYxyz",
+      null,
+      { timeout: 2_000, polling: 50 },
+    );
+    expect(errors).toEqual([]);
+  } finally {
+    await watched.close();
   }
 });

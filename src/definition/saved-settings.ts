@@ -1,6 +1,6 @@
 // The four saved settings: where each lives in the store, its value form, the game variable it feeds, and
 // what a stored value may be.
-import { fieldText } from "../engine/objects/text-field";
+import { fieldText } from "../engine/objects/field-text";
 
 export type SavedValue = number | string;
 

@@ -72,6 +72,7 @@ class PointerTrack {
   tapped = false;
   releasedSince = false;
   tapToRelease = false;
+  /** A frame saw this press held; a press after its end, even before the next frame, is a new one. */
   wasHeld = false;
 
   constructor(readonly id: number) {}
@@ -121,42 +122,29 @@ export class InputRecorder {
   pointerUp(pointer = mousePointer): void {
     const track = this.tracks.get(pointer);
     if (!track?.down) return;
-    track.down = false;
-    if (track.unseen) {
-      track.unseen = false;
-      track.tapped = true;
-    } else track.releasedSince = true;
+    if (track.unseen) track.tapped = true;
+    else track.releasedSince = true;
+    endPress(track);
   }
 
   /** The system took the gesture: the press ends without a release, so it clicks nothing. */
   pointerCancel(pointer = mousePointer): void {
     const track = this.tracks.get(pointer);
-    if (!track?.down) return;
-    track.down = false;
-    track.unseen = false;
+    if (track?.down) endPress(track);
   }
 
   back(): void {
     this.backPending = true;
   }
 
-  /** Losing the focus forgets every held key and press without a release: nothing clicks, no key is let go. */
+  /**
+   * Losing the focus forgets every key and press still held, without a release: it clicks nothing and no key
+   * counts as let go. What already happened (a release, a tap, a whole click, the back button) is kept.
+   */
   clear(): void {
     this.down.clear();
     this.unseenPresses.clear();
-    this.tapped.clear();
-    this.released.clear();
-    this.tapsToRelease.clear();
-    for (const track of this.tracks.values()) {
-      track.down = false;
-      track.unseen = false;
-      track.tapped = false;
-      track.releasedSince = false;
-      track.tapToRelease = false;
-      // The next press is a new one, even if it comes before a frame has seen this one end.
-      track.wasHeld = false;
-    }
-    this.backPending = false;
+    for (const track of this.tracks.values()) if (track.down) endPress(track);
   }
 
   beginFrame(frame: FrameInput): void {
@@ -213,6 +201,13 @@ export class InputRecorder {
     }
     return track;
   }
+}
+
+/** A press ends, by a release or without one: the track is up and its next press is a new one. */
+function endPress(track: PointerTrack): void {
+  track.down = false;
+  track.unseen = false;
+  track.wasHeld = false;
 }
 
 // Clearing a set makes it a new table even when it is empty: frames without keys must allocate nothing.

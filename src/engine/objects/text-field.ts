@@ -2,6 +2,7 @@
 // submission; the events see the field only through its text and its submitted test.
 import type { TextFieldDefinition } from "../core/definitions";
 import type { Box } from "../physics/shapes";
+import { fieldText } from "./field-text";
 import { Instance, topLeftBox } from "./instance";
 
 /** The size of a field whose layout gives none, in game pixels. */
@@ -38,7 +39,7 @@ export class TextField extends Instance {
     return this.submittedInFrame;
   }
 
-  /** The platform's report of the field's content after the player edited it; cut to the maximum length. */
+  /** The platform's report of the field's content after the player edited it, held to the field's rule. */
   typed(content: string): void {
     this.text = fieldText(content, this.definition.maxLength);
   }
@@ -52,21 +53,4 @@ export class TextField extends Instance {
     this.submittedInFrame = this.submissionPending;
     this.submissionPending = false;
   }
-}
-
-/** Control characters (U+0000 to U+001F, U+007F), which no one-line field shows sensibly. */
-// biome-ignore lint/suspicious/noControlCharactersInRegex: finding control characters is what it is for.
-const controlCharacters = /[\u0000-\u001f\u007f]/g;
-
-/**
- * What a field holds of a text: no control characters, and at most `length` UTF-16 units (the input's own
- * measure) without cutting a character made of two of them in half.
- */
-export function fieldText(content: string, length: number): string {
-  const text = content.replace(controlCharacters, "");
-  if (text.length <= length) return text;
-  const end = Math.max(0, Math.floor(length));
-  const last = text.charCodeAt(end - 1);
-  const splitsPair = last >= 0xd800 && last <= 0xdbff;
-  return text.slice(0, splitsPair ? end - 1 : end);
 }

@@ -1,6 +1,7 @@
 // The browser's text fields: one DOM <input> over the canvas per field of the running scene, placed, sized
 // and scaled with the game's view. It reports what is typed and each submission to its field, and nothing else.
 import type { SceneRuntime } from "../../engine/core/scene";
+import { fieldEdit } from "../../engine/objects/field-text";
 import { TextField } from "../../engine/objects/text-field";
 import { cssRgb, parseColour } from "../../engine/render/colours";
 import type { Catalogue } from "../../engine/resources";
@@ -73,6 +74,10 @@ const keptInside = ["keydown", "keyup", "keypress", "pointerdown", "pointerup", 
 class FieldInput {
   readonly element: HTMLInputElement;
   seenInPass = 0;
+  /** The input's value as last held to the field's rule: what the player's next edit starts from. */
+  private value: string;
+  /** An input method is composing: the value is its own until it commits, and nothing rewrites it. */
+  private composing = false;
   /** What the style was last written from, so that an unchanged field costs no style work and no garbage. */
   private readonly written = new Float64Array(8).fill(Number.NaN);
   private readonly next = new Float64Array(8);
@@ -84,7 +89,7 @@ class FieldInput {
     const definition = field.definition;
     const element = document.createElement("input");
     element.type = definition.inputType ?? "text";
-    element.maxLength = definition.maxLength;
+    // No maxlength: it cuts by UTF-16 units and could split a grapheme; each edit is held to the rule instead.
     element.placeholder = definition.placeholder;
     element.setAttribute("aria-label", definition.placeholder || definition.name);
     element.spellcheck = definition.spellCheck ?? false;
@@ -98,6 +103,7 @@ class FieldInput {
     element.disabled = definition.disabled ?? false;
     // The value, never markup: whatever is typed stays plain text.
     element.value = field.text;
+    this.value = field.text;
     const style = element.style;
     style.position = "absolute";
     style.boxSizing = "border-box";
@@ -113,7 +119,17 @@ class FieldInput {
     style.userSelect = "text";
     style.touchAction = "manipulation";
     for (const type of keptInside) element.addEventListener(type, stopHere);
-    element.addEventListener("input", () => this.field.typed(element.value));
+    element.addEventListener("input", () => {
+      if (this.composing) this.field.typed(element.value);
+      else this.edited();
+    });
+    element.addEventListener("compositionstart", () => {
+      this.composing = true;
+    });
+    element.addEventListener("compositionend", () => {
+      this.composing = false;
+      this.edited();
+    });
     element.addEventListener("change", () => this.field.submit());
     element.addEventListener("keydown", (event) => {
       if (event.key !== "Enter" || event.isComposing) return;
@@ -128,7 +144,10 @@ class FieldInput {
   follow(view: ViewPlacement, layerVisible: boolean): void {
     const field = this.field;
     const element = this.element;
-    if (element.value !== field.text) element.value = field.text;
+    if (!this.composing && element.value !== field.text) {
+      element.value = field.text;
+      this.value = field.text;
+    }
     const definition = field.definition;
     const scale = view.scale * field.scale;
     const shown = field.visible && layerVisible;
@@ -156,6 +175,19 @@ class FieldInput {
     style.transform = field.angle === 0 ? "" : `rotate(${field.angle}deg)`;
     style.opacity = String(field.opacity / 255);
     if (!shown && element === element.ownerDocument.activeElement) element.blur();
+  }
+
+  /** The player changed the value: the edit is held to the field's rule, in the input and in the field. */
+  private edited(): void {
+    const element = this.element;
+    const edit = fieldEdit(this.value, element.value, this.field.definition.maxLength);
+    if (edit.text !== element.value) {
+      element.value = edit.text;
+      // Inputs of numbers and addresses have no caret to place (and throw when asked to).
+      if (element.selectionStart !== null) element.setSelectionRange(edit.caret, edit.caret);
+    }
+    this.value = edit.text;
+    this.field.typed(edit.text);
   }
 
   private changed(): boolean {

@@ -119,7 +119,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
       pointerUp: (pointer?: number) => recorder.pointerUp(pointer),
       /** The system takes the gesture: the press ends without a release. */
       pointerCancel: (pointer?: number) => recorder.pointerCancel(pointer),
-      /** The page loses the focus (another app, another tab): every held key and press is forgotten. */
+      /** The page loses the focus (another app, another tab): what is still held is forgotten, not released. */
       loseFocus: () => recorder.clear(),
       back: () => recorder.back(),
       /** The field's whole content becomes the text, as the player leaves it after editing (cut to its limit). */

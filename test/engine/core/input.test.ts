@@ -110,6 +110,15 @@ describe("pointers", () => {
       },
     ],
     [
+      "a press held over a frame, let go and pressed again before the next frame",
+      (game: HeadlessGame) => {
+        game.input.pointerDown(a.x, a.y);
+        game.step();
+        game.input.pointerUp();
+        game.input.pointerDown(a.x, a.y);
+      },
+    ],
+    [
       "a press on B forgotten by a focus loss and a new one before the next frame",
       (game: HeadlessGame) => {
         game.input.pointerDown(b.x, b.y);
@@ -172,6 +181,7 @@ describe("on the game's screens", () => {
     { scene: "Intro", action: "QuitTxt held", lose: false },
     { scene: "Intro", action: "StartText held", lose: false },
     { scene: "Leaderboard", action: "Exit held", lose: false },
+    { scene: "Leaderboard", action: "Retry held", lose: true },
   ])(
     "$scene: $action, then a focus loss ($lose) or a cancel, neither leaves nor quits",
     ({ scene, action, lose }) => {
@@ -193,4 +203,44 @@ describe("on the game's screens", () => {
       expect(game.log.sounds.filter((sound) => sound.name === "assets/Click Sound.mp3")).toEqual([]);
     },
   );
+
+  /**
+   * Input between frames, step by step: "frame", "lose" (the focus), "back", "Escape down" or "Escape up",
+   * "mouse on X" or "touch on X" (a press over the object X) and "mouse up" or "touch up".
+   */
+  function play(game: HeadlessGame, steps: string): void {
+    for (const step of steps.split(", ")) {
+      const [what, how, object] = step.split(" ");
+      const pointer = what === "touch" ? 1 : undefined;
+      if (what === "frame") game.step();
+      else if (what === "lose") game.input.loseFocus();
+      else if (what === "back") game.input.back();
+      else if (what === "Escape") how === "down" ? game.input.keyDown(what) : game.input.keyUp(what);
+      else if (how === "up") game.input.pointerUp(pointer);
+      else {
+        const at = centre(game, object);
+        game.input.pointerDown(at.x, at.y, pointer);
+      }
+    }
+  }
+
+  it.each([
+    { scene: "Game", steps: "Escape down, frame, Escape up, lose", to: "Intro" },
+    { scene: "Settings", steps: "Escape down, frame, Escape up, lose", to: "Intro" },
+    { scene: "Game", steps: "Escape down, Escape up, lose", to: "Intro" },
+    { scene: "Settings", steps: "Escape down, Escape up, frame, lose", to: "Intro" },
+    { scene: "Game", steps: "Escape down, frame, Escape up, Escape down, lose", to: "Intro" },
+    { scene: "Settings", steps: "back, lose", to: "Intro" },
+    { scene: "Leaderboard", steps: "mouse on Retry, frame, mouse up, lose", to: "Game" },
+    { scene: "Leaderboard", steps: "touch on Retry, frame, touch up, lose", to: "Game" },
+    { scene: "Leaderboard", steps: "mouse on Retry, mouse up, lose", to: "Game" },
+    { scene: "Leaderboard", steps: "touch on Retry, touch up, frame, lose", to: "Game" },
+    { scene: "Leaderboard", steps: "mouse on Retry, frame, mouse up, mouse on Retry, lose", to: "Game" },
+  ])("$scene: $steps; what came before the focus loss still counts: on to $to", ({ scene, steps, to }) => {
+    const game = createHeadlessGame({ firstScene: scene, touchScreen: steps.includes("touch") });
+    game.step();
+    play(game, steps);
+    game.run(1.5);
+    expect(game.log.sceneChanges.map((change) => [change.from, change.to])).toEqual([[scene, to]]);
+  });
 });
