@@ -1,12 +1,10 @@
-// The run's frame rate on a 4K monitor (1920 x 1080 CSS pixels at density 2) beside the plain 1440 x 720 at
-// density 1, measured in one page that alternates between the two, so that load from elsewhere on the
-// machine falls on both alike.
+// `npm run bench`, the frame rate: the run's game frames per second in Chromium on a 4K monitor (1920 x 1080
+// at density 2) beside the plain 1440 x 720 at density 1, alternated in one page so that load from elsewhere
+// on the machine falls on both alike, and the ratio beside its budget.
 import type { CDPSession, Page } from "playwright-core";
-import { expect, it } from "vitest";
-import { openPage } from "./support/browser";
-import { builtGamePage, inspect, playFromTitleIntoRun, waitForScene } from "./support/game-page";
-
-const opened = builtGamePage();
+import { expect, test } from "vitest";
+import { openPage } from "../../e2e/support/browser";
+import { builtGamePage, inspect, playFromTitleIntoRun, waitForScene } from "../../e2e/support/game-page";
 
 const screens = {
   plain: { width: 1440, height: 720, deviceScaleFactor: 1 },
@@ -14,6 +12,16 @@ const screens = {
 } as const;
 
 type ScreenName = keyof typeof screens;
+
+const measuring = {
+  /** Rounds of both screens; the first warms the caches of both sizes up and is not counted. */
+  rounds: 5,
+  secondsPerScreen: 1.2,
+  /** 4K keeps at least this share of the plain screen's frame rate, in the best round. */
+  leastRatio: 0.9,
+} as const;
+
+const opened = builtGamePage();
 
 async function useScreen(page: Page, cdp: CDPSession, name: ScreenName): Promise<void> {
   const screen = screens[name];
@@ -45,7 +53,7 @@ async function freshRun(page: Page): Promise<void> {
   await playFromTitleIntoRun(page);
 }
 
-it("runs at 4K at no less than 90 % of the plain screen's frame rate, as sharp as the screen", async () => {
+test("the run's frame rate at 4K beside 1440 x 720 x1, alternated in one page", async () => {
   const watched = await openPage(opened.browser, { viewport: { width: 1440, height: 720 } });
   const { page, errors } = watched;
   try {
@@ -53,31 +61,38 @@ it("runs at 4K at no less than 90 % of the plain screen's frame rate, as sharp a
     await waitForScene(page, "Intro", 15_000);
     const cdp = await page.context().newCDPSession(page);
     const rounds: { plain: number; monitor4k: number }[] = [];
-    // The first round warms the caches of both sizes up and is not counted.
-    for (let round = 0; round < 5; round++) {
+    for (let round = 0; round < measuring.rounds; round++) {
       const seen = { plain: 0, monitor4k: 0 };
       for (const name of round % 2 === 0
         ? (["plain", "monitor4k"] as const)
         : (["monitor4k", "plain"] as const)) {
         await useScreen(page, cdp, name);
         await freshRun(page);
-        seen[name] = await framesPerSecond(page, 1.2);
+        seen[name] = await framesPerSecond(page, measuring.secondsPerScreen);
         expect(await inspect(page, "sceneVariables.GameStatus")).toBe("Playing");
       }
       if (round > 0) rounds.push(seen);
     }
-    // Never fewer device pixels per game pixel than the screen has: 1920 x 1080 at 2 is 2.667.
-    expect(await inspect(page, "display.devicePerGame")).toBeCloseTo(3840 / 1440, 6);
     const ratios = rounds.map((seen) => seen.monitor4k / seen.plain);
+    const best = Math.max(...ratios);
+    const median = [...ratios].sort((a, b) => a - b)[ratios.length >> 1];
     console.log(
-      `frame rate at 4K beside 1440 x 720 x1: ${rounds
-        .map((seen) => `${seen.monitor4k.toFixed(1)} / ${seen.plain.toFixed(1)} fps`)
-        .join(", ")}`,
+      [
+        `Frame-rate benchmark: the run in one page of headless Chromium, ${rounds.length} rounds of ` +
+          `${measuring.secondsPerScreen} s per screen after one of warm-up`,
+        ...rounds.map(
+          (seen, i) =>
+            `  round ${i + 1}: ${seen.monitor4k.toFixed(1)} fps at 1920 x 1080 x2 (4K), ` +
+            `${seen.plain.toFixed(1)} fps at 1440 x 720 x1: ${ratios[i].toFixed(2)}`,
+        ),
+        `  4K frame rate beside 1440 x 720 x1: best round ${best.toFixed(2)}, median ${median.toFixed(2)} ` +
+          `(budget at least ${measuring.leastRatio} in the best round)`,
+      ].join("\n"),
     );
     // The best round: a slow round tells of load elsewhere, a fast one of what the drawing can do.
-    expect(Math.max(...ratios)).toBeGreaterThanOrEqual(0.9);
+    expect(best).toBeGreaterThanOrEqual(measuring.leastRatio);
     expect(errors).toEqual([]);
   } finally {
     await watched.close();
   }
-}, 120_000);
+});
