@@ -8,7 +8,7 @@ import { Game } from "./engine/core/game";
 import { CanvasRenderer } from "./engine/render/canvas-renderer";
 import { CanvasTextMeasure } from "./engine/render/text-measure";
 import type { Mixer, Services } from "./engine/services";
-import { gameDefinition } from "./game-definition";
+import { gameDefinition, titleScreenAssets } from "./game-definition";
 import { chooseAdNetwork } from "./platform/browser/choose-ad-network";
 import { Display } from "./platform/browser/display";
 import { showEndedScreen, showFailedScreen } from "./platform/browser/ended-screen";
@@ -64,9 +64,6 @@ function lockLandscape(): void {
     | undefined;
   orientation?.lock?.("landscape").catch(() => {});
 }
-
-/** How long the other files wait for the splash picture before they load beside it. */
-const splashHeadStartSeconds = 1;
 
 function delay(seconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, seconds * 1000));
@@ -180,12 +177,11 @@ async function startUp(failed: FailedStart): Promise<void> {
   };
   loading.show();
   const shortestLoading = delay(loadingScreen.minDurationSeconds);
-  // The splash picture gets a head start over the other files, so that a slow network shows it first.
+  // Asked for first, the splash picture is the first file sent; then what the title shows and plays.
   const splash = loader
     .loadPicture(loadingScreen.backgroundImage)
     .then((picture) => loading.setPicture(picture));
-  await Promise.race([splash, delay(splashHeadStartSeconds)]);
-  await Promise.all([loader.loadAll(), shortestLoading]);
+  await Promise.all([splash, loader.loadAll(titleScreenAssets), shortestLoading]);
   // Texts measured before the fonts arrived were measured in the fallback font.
   textMeasure.forget();
   loading.hide();
