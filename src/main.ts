@@ -65,6 +65,12 @@ function lockLandscape(): void {
   orientation?.lock?.("landscape").catch(() => {});
 }
 
+/**
+ * How long the other files wait for the splash picture before they are sent beside it: alone on a slow link it
+ * shows about a second sooner, and the start is no later, since the link is busy with it either way.
+ */
+const splashHeadStartSeconds = 1;
+
 function delay(seconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, seconds * 1000));
 }
@@ -177,10 +183,11 @@ async function startUp(failed: FailedStart): Promise<void> {
   };
   loading.show();
   const shortestLoading = delay(loadingScreen.minDurationSeconds);
-  // Asked for first, the splash picture is the first file sent; then what the title shows and plays.
+  // The splash picture first and alone for a moment, then what the title shows and plays, then the rest.
   const splash = loader
     .loadPicture(loadingScreen.backgroundImage)
     .then((picture) => loading.setPicture(picture));
+  await Promise.race([splash, delay(splashHeadStartSeconds)]);
   await Promise.all([splash, loader.loadAll(titleScreenAssets), shortestLoading]);
   // Texts measured before the fonts arrived were measured in the fallback font.
   textMeasure.forget();
