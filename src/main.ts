@@ -8,7 +8,7 @@ import { Game } from "./engine/core/game";
 import { CanvasRenderer } from "./engine/render/canvas-renderer";
 import { CanvasTextMeasure } from "./engine/render/text-measure";
 import type { Mixer, Services } from "./engine/services";
-import { gameDefinition } from "./game-definition";
+import { gameDefinition, titleScreenAssets } from "./game-definition";
 import { chooseAdNetwork } from "./platform/browser/choose-ad-network";
 import { Display } from "./platform/browser/display";
 import { showEndedScreen, showFailedScreen } from "./platform/browser/ended-screen";
@@ -65,7 +65,10 @@ function lockLandscape(): void {
   orientation?.lock?.("landscape").catch(() => {});
 }
 
-/** How long the other files wait for the splash picture before they load beside it. */
+/**
+ * How long the other files wait for the splash picture before they are sent beside it: alone on a slow link it
+ * shows about a second sooner, and the start is no later, since the link is busy with it either way.
+ */
 const splashHeadStartSeconds = 1;
 
 function delay(seconds: number): Promise<void> {
@@ -180,12 +183,12 @@ async function startUp(failed: FailedStart): Promise<void> {
   };
   loading.show();
   const shortestLoading = delay(loadingScreen.minDurationSeconds);
-  // The splash picture gets a head start over the other files, so that a slow network shows it first.
+  // The splash picture first and alone for a moment, then what the title shows and plays, then the rest.
   const splash = loader
     .loadPicture(loadingScreen.backgroundImage)
     .then((picture) => loading.setPicture(picture));
   await Promise.race([splash, delay(splashHeadStartSeconds)]);
-  await Promise.all([loader.loadAll(), shortestLoading]);
+  await Promise.all([splash, loader.loadAll(titleScreenAssets), shortestLoading]);
   // Texts measured before the fonts arrived were measured in the fallback font.
   textMeasure.forget();
   loading.hide();

@@ -1,7 +1,8 @@
 // The page's query options: `?inspect` (the read-only inspection hook), and only together with it
 // `?scene=NAME` (start in that scene), `?masks` (collision masks drawn over the game) and
-// `?assetTimeLimit=SECONDS` (a shorter wait for a stalled file, for tests). `?ads=` is read where the ad
+// `?assetTimeLimit=SECONDS` (another wait for a stalled file, for tests, up to 600 s). `?ads=` is read where the ad
 // network is chosen.
+import { assetTimeLimit } from "./loader";
 
 export interface PageOptions {
   readonly inspect: boolean;
@@ -32,8 +33,10 @@ export function readPageOptions(search: string, sceneNames: readonly string[]): 
   if (limit !== null) {
     const seconds = Number(limit);
     if (!inspect) warnings.push(`?assetTimeLimit= is only read together with ?inspect; loading as usual.`);
-    else if (limit === "" || !(seconds > 0 && seconds < Number.POSITIVE_INFINITY))
-      warnings.push(`?assetTimeLimit=${limit} is no number of seconds; loading as usual.`);
+    else if (limit === "" || !(seconds > 0 && seconds <= assetTimeLimit.maxSeconds))
+      warnings.push(
+        `?assetTimeLimit=${limit} is no number of seconds above 0 and up to ${assetTimeLimit.maxSeconds}; loading as usual.`,
+      );
     else assetTimeLimitSeconds = seconds;
   }
   return { inspect, masks: inspect && params.has("masks"), firstScene, assetTimeLimitSeconds, warnings };

@@ -9,6 +9,8 @@ export function applyMuteSetting(ctx: SceneContext): void {
 
 export const menuMusicVolume = { standard: 90, credits: 70 } as const;
 
+export const menuMusicName = "LeaderboardMusic.mp3";
+
 export function menuMusic(ctx: SceneContext, volume: number): void {
-  ctx.services.mixer.playMusic("LeaderboardMusic.mp3", true, volume, 1);
+  ctx.services.mixer.playMusic(menuMusicName, true, volume, 1);
 }

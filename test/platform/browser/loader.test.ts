@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { buildCatalogue, type ResourceEntry } from "../../../src/engine/resources";
-import { type AssetIo, AssetLoader, type StartTimer } from "../../../src/platform/browser/loader";
+import { type AssetIo, AssetLoader, type DecodedPicture } from "../../../src/platform/browser/loader";
+import type { StartTimer } from "../../../src/platform/browser/request-queue";
+import { handClock } from "./hand-clock";
 
 const entries: ResourceEntry[] = [
   { name: "Jump.mp3", kind: "audio", file: "jump.mp3" },
@@ -13,25 +15,13 @@ const entries: ResourceEntry[] = [
   { name: "Fredoka-Bold.ttf", kind: "font", file: "fredoka-bold.ttf", family: "Fredoka Bold" },
 ];
 
-/** A hand-driven clock: timers fire only when the test moves the time on. */
-function handClock() {
-  let now = 0;
-  const timers = new Set<{ at: number; due: () => void }>();
-  const start: StartTimer = (seconds, due) => {
-    const timer = { at: now + seconds, due };
-    timers.add(timer);
-    return () => timers.delete(timer);
-  };
-  return {
-    start,
-    advance(seconds: number) {
-      now += seconds;
-      for (const timer of [...timers]) if (timer.at <= now && timers.delete(timer)) timer.due();
-    },
-  };
-}
-
 const noTimer: StartTimer = () => () => {};
+
+/** A resized picture keeps its source's name and says the size it was made at. */
+async function resizeByName(picture: DecodedPicture, width: number, height: number): Promise<DecodedPicture> {
+  const { file } = picture.source as unknown as { file: string };
+  return { source: { file, resizedTo: [width, height] } as unknown as CanvasImageSource, width, height };
+}
 
 /** Files by URL; each read waits until the test lets it through, so that parallel starts can be seen. */
 function fakeIo(files: Record<string, number>, broken: readonly string[] = []) {
@@ -53,6 +43,7 @@ function fakeIo(files: Record<string, number>, broken: readonly string[] = []) {
       if (broken.includes(file)) throw new Error("The source image cannot be decoded.");
       return { source: { file } as unknown as CanvasImageSource, width: bytes.byteLength, height: 10 };
     },
+    resizePicture: resizeByName,
     async decodeSound(bytes) {
       return { duration: bytes.byteLength } as unknown as AudioBuffer;
     },
@@ -80,7 +71,7 @@ const allFiles = {
 };
 
 describe("asset loader", () => {
-  it("starts every file at once, reads a shared file once, and finds each entry by its exact name", async () => {
+  it("reads a shared file once, and finds each entry by its exact name", async () => {
     const fake = fakeIo(allFiles);
     const loader = new AssetLoader(buildCatalogue(entries), fake.io, "assets/", vi.fn(), noTimer);
     const done = loader.loadAll();
@@ -133,23 +124,69 @@ describe("asset loader", () => {
     expect(loader.picture("assets/Cactus3-1.png")).toBeDefined();
   });
 
-  it("loads one picture ahead of the rest and does not read it again for the whole load", async () => {
+  it("asks for one picture first, then the names given first in their order, then the rest, each file once", async () => {
     const fake = fakeIo(allFiles);
     const loader = new AssetLoader(buildCatalogue(entries), fake.io, "assets/", vi.fn(), noTimer);
     const splash = loader.loadPicture("NewSprite");
+    const all = loader.loadAll(["Fredoka-Bold.ttf", "Not in the catalogue", "Dense cactus", "Jump.mp3"]);
     await Promise.resolve();
-    expect(fake.started).toEqual(["assets/dim-sheet.png"]);
-    const all = loader.loadAll();
+    expect(fake.started).toEqual([
+      "assets/dim-sheet.png",
+      "assets/fredoka-bold.ttf",
+      "assets/Cactus3-1.png",
+      "assets/jump.mp3",
+      "assets/grass-tuft.png",
+      "assets/Cactus30.png",
+    ]);
     fake.releaseAll();
     expect(await splash).toMatchObject({ width: 64 });
-    await Promise.resolve();
-    fake.releaseAll();
     await all;
-    expect(fake.started.filter((url) => url === "assets/dim-sheet.png")).toHaveLength(1);
     expect(await loader.loadPicture("Not in the catalogue")).toBeUndefined();
   });
 
-  it("counts a file that sends nothing for the time limit as missing, once, and waits on for one that trickles", async () => {
+  it("draws a picture of another size than the catalogue's at the catalogue's size, warned once per file", async () => {
+    // The fake file's width is its byte count, its height 10.
+    const fake = fakeIo({ "assets/cactus.png": 1, "assets/grass.png": 40 });
+    const sized = (name: string, file: string, width: number, density = 1): ResourceEntry => ({
+      name,
+      kind: "image",
+      file,
+      density,
+      size: { width, height: 10 / density },
+    });
+    const catalogue = buildCatalogue([
+      sized("Cactus", "cactus.png", 86),
+      sized("Dense cactus", "cactus.png", 43, 2),
+      sized("Grass", "grass.png", 40),
+    ]);
+    const warn = vi.fn();
+    const loader = new AssetLoader(catalogue, fake.io, "assets/", warn, noTimer);
+    const done = loader.loadAll();
+    await Promise.resolve();
+    fake.releaseAll();
+    await done;
+    expect(warn.mock.calls).toEqual([
+      [
+        'The picture "cactus.png" (Cactus) is 1 x 10 pixels where the catalogue has 86 x 10; it is drawn at the catalogue\'s size.',
+      ],
+    ]);
+    // The source itself is made at the catalogue's size in file pixels, as the renderer reads it.
+    expect(loader.picture("Cactus")).toMatchObject({
+      width: 86,
+      height: 10,
+      source: { resizedTo: [86, 10] },
+    });
+    expect(loader.picture("Dense cactus")).toMatchObject({
+      width: 43,
+      height: 5,
+      density: 2,
+      source: { resizedTo: [86, 10] },
+    });
+    expect(loader.picture("Grass")).toMatchObject({ width: 40, source: { file: "grass.png" } });
+    expect(loader.picture("Grass")?.source).not.toHaveProperty("resizedTo");
+  });
+
+  it("warns once of a file that sends nothing on both tries, and waits on for one that trickles", async () => {
     const clock = handClock();
     const progress = new Map<string, () => void>();
     const answer = new Map<string, () => void>();
@@ -163,6 +200,7 @@ describe("asset loader", () => {
         width: 8,
         height: 8,
       }),
+      resizePicture: resizeByName,
       decodeSound: async () => ({}) as AudioBuffer,
       addFont: async () => {},
     };
@@ -173,18 +211,22 @@ describe("asset loader", () => {
     const warn = vi.fn();
     const loader = new AssetLoader(catalogue, io, "assets/", warn, clock.start, 10);
     const all = loader.loadAll();
-    const tick = (seconds: number) => {
+    const tick = async (seconds: number) => {
       progress.get("assets/slow.png")?.();
       clock.advance(seconds);
+      await new Promise((done) => setTimeout(done, 0));
     };
-    for (let i = 0; i < 9; i++) tick(1);
-    tick(0.9);
+    for (let i = 0; i < 19; i++) await tick(1);
+    await tick(0.9);
     expect(warn).not.toHaveBeenCalled();
-    tick(0.1);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toMatch(/"stalled\.png".*nothing arrived for 10 s.*an empty picture/);
+    await tick(0.1);
+    expect(warn.mock.calls).toEqual([
+      [
+        'The file "stalled.png" (Stalled) could not be loaded (nothing arrived for 10 s, on each of 2 tries); it is an empty picture.',
+      ],
+    ]);
     // The slow file keeps sending for long past the limit, then arrives whole.
-    for (let i = 0; i < 30; i++) tick(1);
+    for (let i = 0; i < 30; i++) await tick(1);
     answer.get("assets/slow.png")?.();
     await all;
     expect(loader.picture("Slow")).toBeDefined();

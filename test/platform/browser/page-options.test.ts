@@ -31,10 +31,16 @@ describe("page options", () => {
 
   it.each([
     ["?inspect&assetTimeLimit=0.5", 0.5, 0],
+    ["?inspect&assetTimeLimit=600", 600, 0],
     ["?assetTimeLimit=0.5", undefined, 1],
     ["?inspect&assetTimeLimit=0", undefined, 1],
     ["?inspect&assetTimeLimit=-1", undefined, 1],
+    ["?inspect&assetTimeLimit=600.5", undefined, 1],
+    // Past setTimeout's 32-bit count of milliseconds, which would give every file up at once.
+    ["?inspect&assetTimeLimit=2147484", undefined, 1],
+    ["?inspect&assetTimeLimit=1e300", undefined, 1],
     ["?inspect&assetTimeLimit=Infinity", undefined, 1],
+    ["?inspect&assetTimeLimit=NaN", undefined, 1],
     ["?inspect&assetTimeLimit=soon", undefined, 1],
     ["?inspect&assetTimeLimit=", undefined, 1],
   ])("reads the file time limit of %j as %s", (search, seconds, warnings) => {
