@@ -3,7 +3,12 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   test: {
-    include: ["tools/bench/run.ts", "tools/bench/draw.ts", "tools/bench/frame-rate.ts", "tools/bench/start.ts"],
+    include: [
+      "tools/bench/run.ts",
+      "tools/bench/draw.ts",
+      "tools/bench/frame-rate.ts",
+      "tools/bench/start.ts",
+    ],
     environment: "node",
     testTimeout: 20 * 60_000,
     fileParallelism: false,
