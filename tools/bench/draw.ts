@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { openPage } from "../../e2e/support/browser";
 import { builtGamePage } from "../../e2e/support/game-page";
-import { frameBudgetMs, percentile, timeLine } from "./report";
+import { percentile, timeLine } from "./report";
 
 const screens = [
   { label: "1440 x 720 x1", width: 1440, height: 720, deviceScaleFactor: 1 },
@@ -105,8 +105,6 @@ test("a run frame drawn in Chromium at three screens", async () => {
       await watched.close();
     }
   }
-  lines.push(
-    `  4K median beside 1440 x 720 x1: ${(medians[2] / medians[0]).toFixed(2)} times (budget ${frameBudgetMs.toFixed(2)} ms)`,
-  );
+  lines.push(`  4K median beside 1440 x 720 x1: ${(medians[2] / medians[0]).toFixed(2)} times as long`);
   console.log(lines.join("\n"));
 });
