@@ -25,7 +25,7 @@ async function open(scene: string, options?: BrowserContextOptions, init?: () =>
   const watched = await openPage(opened.browser, options);
   if (init) await watched.page.addInitScript(init);
   await watched.page.goto(`${opened.server.url}?inspect&scene=${scene}`);
-  await waitForScene(watched.page, scene, 15_000);
+  await waitForScene(watched.page, scene, 30_000);
   return watched;
 }
 

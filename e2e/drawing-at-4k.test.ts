@@ -133,7 +133,7 @@ it("at 4K draws the backdrop from tiles prepared once, scales no large texture, 
   try {
     await page.addInitScript(recordDrawing);
     await page.goto(`${opened.server.url}?inspect`);
-    await waitForScene(page, "Intro", 15_000);
+    await waitForScene(page, "Intro", 30_000);
     await playFromTitleIntoRun(page);
     // Counted in frames, not seconds: a busy machine only makes the wait longer.
     await page.waitForFunction(

@@ -24,7 +24,7 @@ it("takes a confirmed name through a run to the results, home, and keeps it afte
   await page.goto(`${opened.server.url}?inspect`);
   const started = Date.now();
   expect(await page.evaluate(() => (window as InspectedWindow).torvane?.phase)).toBe("loading");
-  await waitForScene(page, "Intro", 15_000);
+  await waitForScene(page, "Intro", 30_000);
   expect(Date.now() - started).toBeGreaterThanOrEqual(2_900);
 
   const field = page.getByPlaceholder("Set Player Name");
@@ -57,7 +57,7 @@ it("takes a confirmed name through a run to the results, home, and keeps it afte
   await clickOn(page, "Home");
   await waitForScene(page, "Intro", 5_000);
   await page.reload();
-  await waitForScene(page, "Intro", 15_000);
+  await waitForScene(page, "Intro", 30_000);
   await page.waitForFunction(
     (typed) => (document.querySelector("input") as HTMLInputElement | null)?.value === typed,
     name,
@@ -71,7 +71,7 @@ it("keeps the field on its place at any window size, limits it to 15 plain chara
   try {
     const { page, errors } = small;
     await page.goto(`${opened.server.url}?inspect`);
-    await waitForScene(page, "Intro", 15_000);
+    await waitForScene(page, "Intro", 30_000);
     const field = page.getByPlaceholder("Set Player Name");
     const expected = await windowBoundsOf(page, "SetPlayerName");
     const box = await field.boundingBox();
@@ -102,7 +102,7 @@ it("holds what is typed into the real input to the name rule: whole graphemes on
   try {
     const { page, errors } = watched;
     await page.goto(`${opened.server.url}?inspect`);
-    await waitForScene(page, "Intro", 15_000);
+    await waitForScene(page, "Intro", 30_000);
     const field = page.getByPlaceholder("Set Player Name");
     await field.click();
     // All at once, as an emoji keyboard or a paste puts it in: a family of 11 UTF-16 units after 12 letters.

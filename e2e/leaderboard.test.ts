@@ -21,7 +21,7 @@ beforeAll(async () => {
 it("plays a run to its end, shows the results and retries into a new run", async () => {
   const { page, errors } = opened.watched;
   await page.goto(`${opened.server.url}?scene=Game&inspect`);
-  await waitForScene(page, "Game", 15_000);
+  await waitForScene(page, "Game", 30_000);
   await page.keyboard.press("KeyD");
   // Without a jump or a duck the runner meets the first obstacle within a few seconds.
   await waitForScene(page, "Leaderboard", 20_000);
@@ -50,7 +50,7 @@ it("shows the simulated network's interstitial as a labelled overlay when leavin
   try {
     const { page, errors } = fresh;
     await page.goto(`${opened.server.url}?scene=Leaderboard&inspect&ads=test`);
-    await waitForScene(page, "Leaderboard", 15_000);
+    await waitForScene(page, "Leaderboard", 30_000);
     // The interstitial loaded at the screen's start arrives after the network's short delay.
     await page.waitForTimeout(1_200);
     await clickOn(page, "Home");

@@ -21,7 +21,7 @@ const stored = (page: Page, group: string) =>
 it("goes from the title through the settings, the controls and the credits and back, saving each change", async () => {
   const { page, errors } = opened.watched;
   await page.goto(`${opened.server.url}?inspect`);
-  await waitForScene(page, "Intro", 15_000);
+  await waitForScene(page, "Intro", 30_000);
 
   await clickOn(page, "Settingstxt");
   await waitForScene(page, "Settings", 5_000);

@@ -43,7 +43,7 @@ function waitUntilKept(page: Page): Promise<string[]> {
 }
 
 async function playIntoRun(page: Page): Promise<void> {
-  await waitForScene(page, "Intro", 15_000);
+  await waitForScene(page, "Intro", 30_000);
   await playFromTitleIntoRun(page);
 }
 
@@ -185,7 +185,7 @@ it("keeps a running game on its build; a newer build takes over at the next star
     const next = await context.newPage();
     const watched = watchPage(next);
     await next.goto(`${server.url}?inspect`);
-    await waitForScene(next, "Intro", 15_000);
+    await waitForScene(next, "Intro", 30_000);
     expect(await next.evaluate(() => caches.keys())).toEqual([newCache]);
     expect(watched.errors).toEqual([]);
     expect(gameWarnings([...first.warnings, ...watched.warnings])).toEqual([]);

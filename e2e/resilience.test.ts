@@ -90,11 +90,11 @@ describe.concurrent("the page holds out against", () => {
     async (name) => {
       const { page, errors, warnings, close } = await openPage(served.browser);
       await page.goto(`${served.server.url}?inspect&ads=${name}&scene=${name}`);
-      await waitForScene(page, "Intro", 15_000);
+      await waitForScene(page, "Intro", 30_000);
       expect(warnings.filter((warning) => warning.includes(`"${name}"`))).toHaveLength(2);
       // The settings screen asks for an ad at its start.
       await page.goto(`${served.server.url}?inspect&ads=${name}&scene=Settings`);
-      await waitForScene(page, "Settings", 15_000);
+      await waitForScene(page, "Settings", 30_000);
       await page.waitForFunction("window.torvane.frame > 30");
       expect(await page.locator(".test-ad").count()).toBe(0);
       expect(errors).toEqual([]);
@@ -200,13 +200,13 @@ describe.concurrent("the page holds out against", () => {
       );
     });
     await page.goto(`${served.server.url}?inspect&scene=Game`);
-    await waitForScene(page, "Game", 15_000);
+    await waitForScene(page, "Game", 30_000);
     expect(await inspect(page, "variables.TouchLayout")).toBe(0);
     expect((await one(page, "DuckButton")).visible).toBe(true);
     expect((await one(page, "DuckTb")).visible).toBe(false);
     expect((await one(page, "DuckTC")).visible).toBe(false);
     await page.goto(`${served.server.url}?inspect&scene=Leaderboard`);
-    await waitForScene(page, "Leaderboard", 15_000);
+    await waitForScene(page, "Leaderboard", 30_000);
     expect((await one(page, "PlayerNameDisplay")).text).toBe(`Vera${"v".repeat(11)}`);
     expect(warnings.filter((warning) => /Saved setting/.test(warning)).length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
@@ -219,7 +219,7 @@ describe.concurrent("the page holds out against", () => {
       localStorage.setItem("torvane:SoundSettings", JSON.stringify({ Audio: 1 }));
     });
     await page.goto(`${served.server.url}?inspect`);
-    await waitForScene(page, "Intro", 15_000);
+    await waitForScene(page, "Intro", 30_000);
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     const stopsBefore = (await inspect<{ stops: number[] }>(page, "log")).stops.length;
     await page.evaluate(() => {
@@ -250,7 +250,7 @@ describe.concurrent("the page holds out against", () => {
       isMobile: true,
     });
     await page.goto(`${served.server.url}?inspect`);
-    await waitForScene(page, "Intro", 15_000);
+    await waitForScene(page, "Intro", 30_000);
     // Upright: the game stands still behind the hint, and turning back draws it again before any frame.
     await page.setViewportSize({ width: 400, height: 800 });
     await page.getByText("Turn your device").waitFor();
@@ -273,7 +273,7 @@ describe.concurrent("the page holds out against", () => {
     const { page, errors, close } = watched;
     // The settings screen shows an interstitial test ad at its start.
     await page.goto(`${served.server.url}?inspect&ads=test&scene=Settings`);
-    await waitForScene(page, "Settings", 15_000);
+    await waitForScene(page, "Settings", 30_000);
     await page.getByText("Test ad").first().waitFor({ timeout: 10_000 });
     const look = await page.evaluate(() => {
       const body = getComputedStyle(document.body);

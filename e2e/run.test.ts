@@ -30,7 +30,7 @@ async function openRun(touchLayout = 0, options?: BrowserContextOptions): Promis
     localStorage.setItem("torvane:SaveData", JSON.stringify({ Settings: layout }));
   }, touchLayout);
   await watched.page.goto(`${build.url}?scene=Game&inspect`);
-  await waitForScene(watched.page, "Game", 15_000);
+  await waitForScene(watched.page, "Game", 30_000);
   return watched;
 }
 

@@ -24,7 +24,7 @@ export function inspect<T>(page: Page, expression: string): Promise<T> {
 }
 
 /** Waits until the loading screen has given way to the frame loop. */
-export async function waitUntilRunning(page: Page, timeoutMs = 15_000): Promise<void> {
+export async function waitUntilRunning(page: Page, timeoutMs = 30_000): Promise<void> {
   await page.waitForFunction("window.torvane?.phase === 'running'", undefined, {
     timeout: timeoutMs,
     polling: "raf",

@@ -25,24 +25,21 @@ export function registerOfflineWorker(
 ): void {
   // The development server has no worker to register: it serves the sources as they change.
   if (!import.meta.env.PROD || !container) return;
-  container
-    .register("./service-worker.js")
-    // Once a worker is active (the first visit's, once it has installed), it completes its copy.
-    .then(() => container.ready)
-    .then((registration) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = (event: MessageEvent<CopyReport>) => {
-        channel.port1.close();
-        const missing = event.data?.missing;
-        if (Array.isArray(missing) && missing.length > 0) warn(incompleteCopyWarning(missing));
-      };
-      registration.active?.postMessage("torvane-complete-copy" satisfies CompleteCopyMessage, [
-        channel.port2,
-      ]);
-    })
-    .catch((error: unknown) => {
-      warn(
-        `the game is not kept for offline play (${error instanceof Error ? error.message : String(error)}).`,
-      );
-    });
+  container.register("./service-worker.js").catch((error: unknown) => {
+    warn(
+      `the game is not kept for offline play (${error instanceof Error ? error.message : String(error)}).`,
+    );
+  });
+  // The worker that is active (an earlier visit's, or this first visit's once it has installed) completes
+  // its copy. Apart from the registration: with no network, register() can wait a long time on its check
+  // for a newer worker script, and the copy's report must not wait with it.
+  container.ready.then((registration) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (event: MessageEvent<CopyReport>) => {
+      channel.port1.close();
+      const missing = event.data?.missing;
+      if (Array.isArray(missing) && missing.length > 0) warn(incompleteCopyWarning(missing));
+    };
+    registration.active?.postMessage("torvane-complete-copy" satisfies CompleteCopyMessage, [channel.port2]);
+  });
 }
