@@ -5,7 +5,7 @@
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { offlineCachePrefix } from "../src/platform/browser/offline-worker";
 import { offlineFiles } from "../tools/offline-files";
@@ -132,6 +132,21 @@ it("keeps every file but one that fails, warns once, plays offline, and complete
   }
 });
 
+/**
+ * Whether the worker registration has an active worker and none waiting, as the context's running workers see
+ * it (they share one registration). Asked of whichever runs: which of them the browser has started, and when, is
+ * its own affair (a page's navigation may start the check for a newer worker at any moment).
+ */
+async function newBuildActive(context: BrowserContext): Promise<boolean> {
+  for (const worker of context.serviceWorkers()) {
+    const seen = await worker
+      .evaluate("Boolean(self.registration.active?.scriptURL && !self.registration.waiting)")
+      .catch(() => undefined);
+    if (seen !== undefined) return seen === true;
+  }
+  return false;
+}
+
 it("keeps a running game on its build; a newer build takes over at the next start and removes the old cache", async () => {
   const folder = mkdtempSync(join(tmpdir(), "torvane-offline-"));
   cpSync(distFolder, folder, { recursive: true });
@@ -152,21 +167,31 @@ it("keeps a running game on its build; a newer build takes over at the next star
     writeFileSync(workerFile, readFileSync(workerFile, "utf8").replaceAll(oldVersion, `new${oldVersion}`));
     const newCache = `${offlineCachePrefix}new${oldVersion}`;
     const frameBefore = await inspect<number>(first.page, "frame");
-    const started = context.waitForEvent("serviceworker");
-    await first.page.evaluate(async () => {
+    const found = await first.page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
-      await registration.update();
+      const found = new Promise<void>((done) =>
+        registration.addEventListener("updatefound", () => done(), { once: true }),
+      );
+      // With several browsers busy on one machine, Chromium was seen to hold this check for about a minute
+      // before it fetched the worker script: the test waits for the newer worker, found by this check or the
+      // browser's own, for as long as that takes.
+      const checked = registration.update().then(
+        () => "checked",
+        (error: unknown) => `check failed: ${error}`,
+      );
+      if (!(registration.installing ?? registration.waiting)) await Promise.race([found, checked]);
       const next = registration.installing ?? registration.waiting;
-      if (!next) throw new Error("the browser found no newer worker");
-      if (next.state !== "installed")
-        await new Promise<void>((done, fail) =>
-          next.addEventListener("statechange", () => {
-            if (next.state === "installed") done();
-            if (next.state === "redundant") fail(new Error("the newer worker failed to install"));
-          }),
-        );
+      if (!next) return await checked;
+      await new Promise<void>((done) => {
+        const settle = () => {
+          if (next.state === "installed" || next.state === "redundant") done();
+        };
+        next.addEventListener("statechange", settle);
+        settle();
+      });
+      return next.state === "installed" ? "installed" : "the newer worker failed to install";
     });
-    const newWorker = await started;
+    expect(found).toBe("installed");
 
     // The page goes on with the build it started with, whose cache is still there.
     expect(await first.page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe("activated");
@@ -177,11 +202,7 @@ it("keeps a running game on its build; a newer build takes over at the next star
 
     // Closing the last page of the old build is what lets the new one take over.
     await first.page.close();
-    await expect
-      .poll(() => newWorker.evaluate("self.registration.active?.scriptURL && !self.registration.waiting"), {
-        timeout: 10_000,
-      })
-      .toBe(true);
+    await expect.poll(() => newBuildActive(context), { timeout: 10_000 }).toBe(true);
     const next = await context.newPage();
     const watched = watchPage(next);
     await next.goto(`${server.url}?inspect`);
@@ -194,4 +215,4 @@ it("keeps a running game on its build; a newer build takes over at the next star
     await server.close();
     rmSync(folder, { recursive: true, force: true });
   }
-});
+}, 180_000);
