@@ -1,6 +1,5 @@
 // The built page's loading: on a phone's slow link it starts with every file, and a page option past any
 // timer or a picture of the wrong size leave the game playing as with the right ones.
-import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -8,6 +7,7 @@ import { gameDefinition } from "../src/game-definition";
 import { openPage } from "./support/browser";
 import {
   distFolder,
+  folderBytes,
   type InspectedWindow,
   type Inspection,
   playFromTitleIntoRun,
@@ -22,12 +22,6 @@ const served = servedBuild();
 const catalogueFiles = new Set(
   [...gameDefinition.catalogue.values()].map((entry) => `/assets/${encodeURIComponent(entry.file)}`),
 );
-
-/** The bytes of the built asset folder. */
-function assetBytes(): number {
-  const folder = join(distFolder, "assets");
-  return readdirSync(folder).reduce((sum, file) => sum + statSync(join(folder, file)).size, 0);
-}
 
 /** The asset files whose answers arrived whole, and the requests that failed or were aborted. */
 function watchAssets(page: Page) {
@@ -59,7 +53,7 @@ describe("loading", () => {
     expect([...catalogueFiles].filter((file) => !assets.loaded.has(file))).toEqual([]);
     expect(assets.failed).toEqual([]);
     // No sooner than the link can carry the files: the throttling held.
-    expect(seconds).toBeGreaterThan(assetBytes() / slowLink.downloadBytesPerS);
+    expect(seconds).toBeGreaterThan(folderBytes(join(distFolder, "assets")) / slowLink.downloadBytesPerS);
     // The one word in the console: Playwright's, where the game registers its worker once it runs.
     await expect.poll(() => warnings, { timeout: 10_000 }).toContain(blockedWorkerNote);
     expect(warnings).toEqual([blockedWorkerNote]);

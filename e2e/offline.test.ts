@@ -2,7 +2,7 @@
 // keeps the page and every asset, so that with the network gone it reloads and plays from the title into a
 // run; a file it cannot keep is warned of and fetched at the next start; a newer build waits while a game
 // runs, takes over at the next start and removes the older build's cache.
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
@@ -12,6 +12,7 @@ import { offlineFiles } from "../tools/offline-files";
 import { launchChromium, openPage, watchPage } from "./support/browser";
 import {
   distFolder,
+  folderBytes,
   inspect,
   playFromTitleIntoRun,
   serveBuild,
@@ -65,14 +66,6 @@ const buildPaths = offlineFiles(distFolder, "service-worker.js")
   .files.map((file) => new URL(file.address, "http://localhost/").pathname)
   .sort();
 
-/** The bytes of every file in the build, the worker included. */
-function buildBytes(folder: string): number {
-  return readdirSync(folder, { recursive: true, encoding: "utf8" })
-    .map((path) => statSync(join(folder, path)))
-    .filter((stats) => stats.isFile())
-    .reduce((sum, stats) => sum + stats.size, 0);
-}
-
 it("after one visit that downloads each file once, starts and plays from the title into a run with no network", async () => {
   const server = await serveBuild();
   const { page, errors, warnings, close } = await openPage(browser);
@@ -82,7 +75,7 @@ it("after one visit that downloads each file once, starts and plays from the tit
     expect(await waitUntilKept(page)).toHaveLength(1);
     expect(await keptPaths(page)).toEqual(buildPaths);
     // The worker took what the page had loaded from the browser's HTTP cache: the page alone downloaded.
-    expect(server.sent().bytes).toBeLessThanOrEqual(1.1 * buildBytes(distFolder));
+    expect(server.sent().bytes).toBeLessThanOrEqual(1.1 * folderBytes(distFolder));
 
     await server.close();
     await page.context().setOffline(true);

@@ -1,7 +1,7 @@
 // Opening the built game (dist/) with `?inspect`, reading its state through `window.torvane`, waiting for a
 // scene and clicking an object where the game draws it.
-import { existsSync } from "node:fs";
-import { resolve } from "node:path";
+import { existsSync, readdirSync, statSync } from "node:fs";
+import { join, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import type { InstanceView } from "../../src/platform/instance-view";
@@ -10,6 +10,13 @@ import { projectRoot } from "./dev-server";
 import { type ServedFaults, type StaticServer, serveFolder } from "./static-server";
 
 export const distFolder = resolve(projectRoot, "dist");
+
+/** The bytes of every file under `folder`, in its subfolders too. */
+export function folderBytes(folder: string): number {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .reduce((sum, entry) => sum + statSync(join(entry.parentPath, entry.name)).size, 0);
+}
 
 /** Serves the build, with the faults asked for. */
 export function serveBuild(faults: ServedFaults = {}): Promise<StaticServer> {

@@ -5,6 +5,7 @@ import type { CDPSession, Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { openPage } from "../../e2e/support/browser";
 import { builtGamePage, inspect, playFromTitleIntoRun, waitForScene } from "../../e2e/support/game-page";
+import { percentile } from "./report";
 
 const screens = {
   plain: { width: 1440, height: 720, deviceScaleFactor: 1 },
@@ -75,7 +76,7 @@ test("the run's frame rate at 4K beside 1440 x 720 x1, alternated in one page", 
     }
     const ratios = rounds.map((seen) => seen.monitor4k / seen.plain);
     const best = Math.max(...ratios);
-    const median = [...ratios].sort((a, b) => a - b)[ratios.length >> 1];
+    const median = percentile(Float64Array.from(ratios), 0.5);
     console.log(
       [
         `Frame-rate benchmark: the run in one page of headless Chromium, ${rounds.length} rounds of ` +

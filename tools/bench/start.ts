@@ -1,19 +1,11 @@
 // `npm run bench`, the start: the time from opening the built page to a running title screen on a phone's
 // slow link, beside the build's size and the time its bytes alone need on that link.
-import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { expect, test } from "vitest";
-import { distFolder, servedBuild } from "../../e2e/support/game-page";
+import { distFolder, folderBytes, servedBuild } from "../../e2e/support/game-page";
 import { openOnSlowLink, secondsToRunningTitle, slowLink } from "../../e2e/support/slow-link";
 
 const opened = servedBuild();
-
-/** The bytes of every file under a folder. */
-function folderBytes(folder: string): number {
-  return readdirSync(folder, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .reduce((sum, entry) => sum + statSync(join(entry.parentPath, entry.name)).size, 0);
-}
 
 test("the start on a phone's slow link", async () => {
   const watched = await openOnSlowLink(opened.browser);
